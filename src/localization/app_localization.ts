@@ -1,0 +1,83 @@
+import { enUs } from './en_us/en_us_translations';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** The translation tables by locale name ("en_US"). */
+export const AppLocalization = {
+  keys(): Record<string, TranslationTable> {
+    return { en_US: enUs };
+  },
+};
+
+export interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** Parses "en_US", "en-US" or "en" into a locale. */
+export function parseLocale(tag: string): Locale | undefined {
+  const [language, country] = tag.trim().split(/[-_]/);
+  if (!language) return undefined;
+  return country ? { languageCode: language, countryCode: country } : { languageCode: language };
+}
+
+function localeName(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+interface TranslationState {
+  translations: Record<string, TranslationTable>;
+  locale: Locale | undefined;
+  fallbackLocale: Locale | undefined;
+}
+
+const state: TranslationState = {
+  translations: {},
+  locale: undefined,
+  fallbackLocale: undefined,
+};
+
+export function addTranslations(tables: Record<string, TranslationTable>): void {
+  Object.assign(state.translations, tables);
+}
+
+export function setLocale(locale: Locale | undefined): void {
+  state.locale = locale;
+}
+
+export function setFallbackLocale(locale: Locale | undefined): void {
+  state.fallbackLocale = locale;
+}
+
+/** Forgets every table and locale (tests only). */
+export function resetTranslations(): void {
+  state.translations = {};
+  state.locale = undefined;
+  state.fallbackLocale = undefined;
+}
+
+function has(table: TranslationTable | undefined, key: string): table is TranslationTable {
+  return table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+/** The table for the locale's full name, then for a table of the same language. */
+function lookupIn(locale: Locale, key: string): string | undefined {
+  const exact = state.translations[localeName(locale)];
+  if (has(exact, key)) return exact[key];
+  for (const [name, table] of Object.entries(state.translations)) {
+    if (parseLocale(name)?.languageCode === locale.languageCode && has(table, key)) return table[key];
+  }
+  return undefined;
+}
+
+/** The text to show for a translation key; a key without a text shows as itself. */
+export function tr(key: string): string {
+  if (!state.locale) return key;
+  const current = lookupIn(state.locale, key);
+  if (current !== undefined) return current;
+  if (state.fallbackLocale) {
+    const fallback = lookupIn(state.fallbackLocale, key);
+    if (fallback !== undefined) return fallback;
+  }
+  return key;
+}
