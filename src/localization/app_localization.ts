@@ -26,19 +26,19 @@ function localeName(locale: Locale): string {
 }
 
 interface TranslationState {
-  translations: Record<string, TranslationTable>;
+  translations: Map<string, TranslationTable>;
   locale: Locale | undefined;
   fallbackLocale: Locale | undefined;
 }
 
 const state: TranslationState = {
-  translations: {},
+  translations: new Map(),
   locale: undefined,
   fallbackLocale: undefined,
 };
 
 export function addTranslations(tables: Record<string, TranslationTable>): void {
-  Object.assign(state.translations, tables);
+  for (const [name, table] of Object.entries(tables)) state.translations.set(name, table);
 }
 
 export function setLocale(locale: Locale | undefined): void {
@@ -51,7 +51,7 @@ export function setFallbackLocale(locale: Locale | undefined): void {
 
 /** Forgets every table and locale (tests only). */
 export function resetTranslations(): void {
-  state.translations = {};
+  state.translations = new Map();
   state.locale = undefined;
   state.fallbackLocale = undefined;
 }
@@ -62,9 +62,9 @@ function has(table: TranslationTable | undefined, key: string): table is Transla
 
 /** The table for the locale's full name, then for a table of the same language. */
 function lookupIn(locale: Locale, key: string): string | undefined {
-  const exact = state.translations[localeName(locale)];
+  const exact = state.translations.get(localeName(locale));
   if (has(exact, key)) return exact[key];
-  for (const [name, table] of Object.entries(state.translations)) {
+  for (const [name, table] of state.translations) {
     if (parseLocale(name)?.languageCode === locale.languageCode && has(table, key)) return table[key];
   }
   return undefined;

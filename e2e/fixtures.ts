@@ -1,0 +1,87 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface LaunchFlags {
+  signIn?: boolean;
+  isIntro?: boolean;
+  explore?: boolean;
+}
+
+const KEY_PREFIX = 'com.zorvik.store';
+
+/** Stores launch flags before the app's first script runs (once per test, not on reloads). */
+export async function storeFlags(page: Page, flags: LaunchFlags): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem('flags-stored')) return;
+      sessionStorage.setItem('flags-stored', '1');
+      for (const [name, value] of Object.entries(values)) localStorage.setItem(prefix + name, String(value));
+    },
+    { prefix: KEY_PREFIX, values: flags },
+  );
+}
+
+/** The app has started: React drew the route stack and armed the back button. */
+export async function waitForApp(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { app?: string } | null)?.app ?? null))
+    .toBe('app-back-guard');
+  await expect(page.locator('#root section[data-route][tabindex="-1"]').first()).toBeAttached();
+}
+
+/** Installs a fake clock that stands still until the test moves it (`page.clock.runFor`). */
+export async function freezeClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
+}
+
+/** Presses the system back button and returns once the app has handled it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}
+
+/** The topmost route's root element. */
+export function topRoute(page: Page) {
+  return page.locator('#root > section[data-route]:not([inert])').last();
+}
+
+interface Problems {
+  problems: string[];
+}
+
+/**
+ * Every test fails on a console error or warning, an uncaught exception, a failed
+ * request or an error response.
+ */
+export const test = base.extend<Problems>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          problems.push(`console ${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) => {
+        // A navigation away from the app (leaving it) aborts its pending requests.
+        if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+          problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+        }
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      });
+      await use(problems);
+      expect(problems, 'console errors, failed requests or error responses').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,37 @@
+// Serves the production build: static files from dist/, unknown paths fall back
+// to index.html (so a route name opens directly), with the app's security headers.
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
+import { contentSecurityPolicy, headerOnlyPolicy } from '../csp.config.mjs';
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export function createAppServer() {
+  const assets = sirv(distDir, {
+    single: true,
+    etag: true,
+    gzip: false,
+    setHeaders(res, pathname) {
+      if (pathname.startsWith('/assets/') && /-[\w-]{8}\.(js|css|woff2)$/.test(pathname)) {
+        res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      } else {
+        res.setHeader('Cache-Control', 'no-cache');
+      }
+    },
+  });
+  return createServer((req, res) => {
+    res.setHeader('Content-Security-Policy', `${contentSecurityPolicy}; ${headerOnlyPolicy}`);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
+    assets(req, res);
+  });
+}
+
+export function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, () => resolve(server.address().port));
+  });
+}

@@ -1,0 +1,84 @@
+import { useSyncExternalStore } from 'react';
+import { appNavigator, TRANSITION_MS } from './core/navigation/navigator';
+import { afterNextFrame } from './core/navigation/registry';
+import { RouteStackView } from './core/navigation/route_stack_view';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { setWindowMetricsSource, windowMetricsSource } from './core/utils/size_utils';
+import {
+  addTranslations,
+  AppLocalization,
+  parseLocale,
+  setFallbackLocale,
+  setLocale,
+} from './localization/app_localization';
+import { deviceLocale } from './platform/device';
+import { createBrowserSystemNavigation, type SystemNavigation } from './platform/system_navigation';
+import { createBrowserWindowMetrics } from './platform/window_metrics';
+import { AppRoutes } from './routes/app_routes';
+
+export const INITIAL_ROUTE = AppRoutes.initialRoute;
+
+/** The route a launch opens: `/<route name>` opens that route alone; anything else the launch route. */
+export function launchRouteFor(pathname: string): string {
+  if (pathname !== '/' && appNavigator.hasRoute(pathname)) return pathname;
+  return INITIAL_ROUTE;
+}
+
+let systemNavigation: SystemNavigation | undefined;
+
+function listenToBackButton(): void {
+  systemNavigation?.listen(() => appNavigator.handleBack());
+}
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Start-up of the root: locale, texts, initial services, route table, then the launch route. */
+export function startApp(): void {
+  setWindowMetricsSource(createBrowserWindowMetrics());
+  setLocale(parseLocale(deviceLocale()));
+  setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
+  addTranslations(AppLocalization.keys());
+  new InitialBindings().dependencies();
+  appNavigator.install(AppRoutes.pages);
+
+  systemNavigation = createBrowserSystemNavigation();
+  const exit = systemNavigation;
+  appNavigator.configure({
+    leaveApplication: (onClosed) => exit.leave(onClosed),
+    transitionMs: () => (prefersReducedMotion() ? 0 : TRANSITION_MS),
+  });
+  listenToBackButton();
+  appNavigator.start(launchRouteFor(window.location.pathname));
+
+  // Fetch every screen's code while the launch screen shows, so no later push waits for the network.
+  afterNextFrame(() => {
+    const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
+    idle(() => void appNavigator.prefetchAll());
+  });
+}
+
+function restart(): void {
+  listenToBackButton();
+  appNavigator.restart(INITIAL_ROUTE);
+}
+
+function AppClosed() {
+  return (
+    <main className="app-closed">
+      <p>Zorvik has closed.</p>
+      <button type="button" className="app-closed__button" onClick={restart}>
+        Open Zorvik
+      </button>
+    </main>
+  );
+}
+
+/** The root: the route stack in the design frame, re-drawn when the frame's metrics change. */
+export function MyApp() {
+  const metrics = windowMetricsSource();
+  useSyncExternalStore(metrics.subscribe, metrics.current, metrics.current);
+  const { closed } = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
+  return closed ? <AppClosed /> : <RouteStackView />;
+}

@@ -1,0 +1,337 @@
+import type { ReactNode } from 'react';
+import type { Bindings } from './controller';
+import { registry as appRegistry, type ControllerRegistry } from './registry';
+
+/** What a route's module provides: its page factory and its binding. */
+export interface PageModule {
+  page: () => ReactNode;
+  binding?: Bindings;
+}
+
+/** One row of the route table; `load` fetches the screen's code on demand. */
+export interface RouteDefinition {
+  name: string;
+  load: () => Promise<PageModule>;
+}
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly kind: RouteKind;
+  /** The screen; undefined while its code loads. */
+  readonly content: ReactNode | undefined;
+  /** Whether a tap outside a dialog closes it. */
+  readonly barrierDismissible: boolean;
+  /** True while the route plays its exit transition. */
+  readonly leaving: boolean;
+  /** True for the route the navigator started with (it does not slide in). */
+  readonly initial: boolean;
+}
+
+export interface NavigatorSnapshot {
+  /** Every mounted route, bottom first; leaving ones keep their place. */
+  readonly entries: readonly RouteEntry[];
+  /** True once the application has been left and its screens removed. */
+  readonly closed: boolean;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  name?: string;
+}
+
+export interface NavigatorOptions {
+  registry?: ControllerRegistry;
+  /** How long a route that leaves stays mounted for its exit transition, in ms (0 when motion is reduced). */
+  transitionMs?: () => number;
+  /** Leaves the application; calls `onClosed` when the app must show its closed page instead. */
+  leaveApplication?: (onClosed: () => void) => void;
+  /** Diagnostic output. */
+  warn?: (message: string) => void;
+}
+
+/** A back handler returns true to let the pop happen. */
+export type BackHandler = () => boolean;
+
+interface MutableEntry {
+  id: number;
+  name: string;
+  kind: RouteKind;
+  content: ReactNode | undefined;
+  barrierDismissible: boolean;
+  leaving: boolean;
+  initial: boolean;
+  backHandler?: BackHandler;
+}
+
+export const TRANSITION_MS = 280;
+
+/**
+ * The route stack. It lives in memory; dialogs are entries of the same stack.
+ */
+export class AppNavigator {
+  readonly #routes = new Map<string, RouteDefinition>();
+  readonly #loaded = new Map<string, PageModule>();
+  readonly #loading = new Map<string, Promise<PageModule>>();
+  readonly #listeners = new Set<() => void>();
+  readonly #registry: ControllerRegistry;
+  #leaveApplication: (onClosed: () => void) => void;
+  readonly #warn: (message: string) => void;
+  #entries: MutableEntry[] = [];
+  #nextId = 1;
+  #closed = false;
+  #snapshot: NavigatorSnapshot = { entries: [], closed: false };
+
+  #transitionMsOption: () => number;
+
+  constructor(routes: readonly RouteDefinition[] = [], options: NavigatorOptions = {}) {
+    this.install(routes);
+    this.#registry = options.registry ?? appRegistry;
+    this.#transitionMsOption = options.transitionMs ?? (() => TRANSITION_MS);
+    this.#leaveApplication = options.leaveApplication ?? ((onClosed) => onClosed());
+    this.#warn = options.warn ?? ((message) => console.warn(message));
+  }
+
+  /** Installs the route table. */
+  install(routes: readonly RouteDefinition[]): void {
+    for (const route of routes) this.#routes.set(route.name, route);
+  }
+
+  /** Sets how the application is left and how long exit transitions take. */
+  configure({ leaveApplication, transitionMs }: Pick<NavigatorOptions, 'leaveApplication' | 'transitionMs'>): void {
+    if (leaveApplication) this.#leaveApplication = leaveApplication;
+    if (transitionMs) this.#transitionMsOption = transitionMs;
+  }
+
+  // ---- observing ----
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): NavigatorSnapshot => this.#snapshot;
+
+  hasRoute(name: string): boolean {
+    return this.#routes.has(name);
+  }
+
+  /** The routes on the stack, bottom first (leaving ones excluded). */
+  get stack(): readonly RouteEntry[] {
+    return this.#active();
+  }
+
+  /** The name of the topmost route. */
+  get currentRoute(): string | undefined {
+    return this.#top()?.name;
+  }
+
+  // ---- loading ----
+
+  /** Fetches the code of every route ahead of use. */
+  prefetchAll(): Promise<void> {
+    return Promise.all([...this.#routes.keys()].map((name) => this.#load(name).catch(() => undefined))).then(
+      () => undefined,
+    );
+  }
+
+  #load(name: string): Promise<PageModule> {
+    const cached = this.#loaded.get(name);
+    if (cached) return Promise.resolve(cached);
+    let pending = this.#loading.get(name);
+    if (!pending) {
+      const route = this.#routes.get(name);
+      if (!route) return Promise.reject(new Error(`No route named ${name}`));
+      pending = route.load().then(
+        (module) => {
+          this.#loaded.set(name, module);
+          this.#loading.delete(name);
+          return module;
+        },
+        (error: unknown) => {
+          this.#loading.delete(name);
+          throw error;
+        },
+      );
+      this.#loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  // ---- the verbs ----
+
+  /** Opens `name` as the only route (the launch route). */
+  start(name: string): void {
+    this.#closed = false;
+    this.#open(name, { initial: true });
+  }
+
+  /** Push named route: does nothing when the topmost route already has that name. */
+  toNamed(name: string): void {
+    if (this.#closed || this.currentRoute === name) return;
+    if (!this.#routes.has(name)) {
+      this.#warn(`No route named ${name}`);
+      return;
+    }
+    this.#open(name, { initial: false });
+  }
+
+  /** Push screen: a route named "/" + the screen's name, without a binding. */
+  to(name: string, page: () => ReactNode): void {
+    if (this.#closed || this.currentRoute === name) return;
+    this.#push({ name, kind: 'page', content: page(), barrierDismissible: false, initial: false });
+  }
+
+  /** Go back one route; with one route left it does nothing. */
+  back(): void {
+    const active = this.#active();
+    const top = active.at(-1);
+    if (this.#closed || !top || active.length <= 1) return;
+    this.#remove([top]);
+  }
+
+  /** Replace all: opens `name` and removes every route beneath it. */
+  offAllNamed(name: string): void {
+    if (this.#closed) return;
+    if (!this.#routes.has(name)) {
+      this.#warn(`No route named ${name}`);
+      return;
+    }
+    const removed = this.#active();
+    for (const entry of removed) this.#registry.markClosing(entry.id);
+    this.#open(name, { initial: false });
+    this.#remove(removed, { animate: false, afterTransition: true });
+  }
+
+  /** Modal dialog: shows `content` as a route above the current screen. */
+  dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog' }: DialogOptions = {}): void {
+    if (this.#closed) return;
+    this.#push({ name, kind: 'dialog', content, barrierDismissible, initial: false });
+  }
+
+  /** A tap outside the topmost dialog. */
+  barrierTap(id: number): void {
+    const top = this.#top();
+    if (top?.id === id && top.kind === 'dialog' && top.barrierDismissible) this.back();
+  }
+
+  /** A dialog that the browser closed by itself leaves the stack too. */
+  dialogDismissed(id: number): void {
+    const top = this.#top();
+    if (top?.id === id && top.kind === 'dialog') this.back();
+  }
+
+  /** The system back button: the top route's back handling decides. */
+  handleBack(): void {
+    const top = this.#top();
+    if (this.#closed || !top) return;
+    if (top.kind === 'page' && top.backHandler && !top.backHandler()) return;
+    if (this.#active().length > 1) this.back();
+    else this.leaveApplication();
+  }
+
+  setBackHandler(id: number, handler: BackHandler | undefined): void {
+    const entry = this.#entries.find((candidate) => candidate.id === id);
+    if (entry) entry.backHandler = handler;
+  }
+
+  /** Leave the application: its screens are removed. */
+  leaveApplication(): void {
+    if (this.#closed) return;
+    this.#leaveApplication(() => this.#close());
+  }
+
+  /** Starts again from the launch route after the application was left. */
+  restart(initialRoute: string): void {
+    if (!this.#closed) return;
+    this.start(initialRoute);
+  }
+
+  // ---- internals ----
+
+  #active(): MutableEntry[] {
+    return this.#entries.filter((entry) => !entry.leaving);
+  }
+
+  #top(): MutableEntry | undefined {
+    const active = this.#active();
+    return active[active.length - 1];
+  }
+
+  #open(name: string, { initial }: { initial: boolean }): void {
+    const entry = this.#push({ name, kind: 'page', content: undefined, barrierDismissible: false, initial });
+    const show = (module: PageModule) => {
+      if (!this.#entries.includes(entry) || entry.leaving) return;
+      this.#registry.runOwnedBy(entry.id, () => module.binding?.dependencies());
+      entry.content = module.page();
+      this.#changed();
+    };
+    const loaded = this.#loaded.get(name);
+    if (loaded) show(loaded);
+    else
+      this.#load(name).then(show, (error: unknown) => {
+        this.#warn(`Could not load ${name}: ${String(error)}`);
+      });
+  }
+
+  #push(fields: Omit<MutableEntry, 'id' | 'leaving'>): MutableEntry {
+    const entry: MutableEntry = { ...fields, id: this.#nextId++, leaving: false };
+    this.#entries.push(entry);
+    this.#changed();
+    return entry;
+  }
+
+  #remove(
+    entries: readonly MutableEntry[],
+    { animate = true, afterTransition = false }: { animate?: boolean; afterTransition?: boolean } = {},
+  ): void {
+    if (entries.length === 0) return;
+    for (const entry of entries) {
+      entry.leaving = true;
+      this.#registry.markClosing(entry.id);
+    }
+    this.#changed();
+    const delay = animate || afterTransition ? this.#transitionMsOption() : 0;
+    const unmount = () => {
+      this.#entries = this.#entries.filter((entry) => !entries.includes(entry));
+      this.#changed();
+      for (const entry of entries) this.#registry.deleteOwnedBy(entry.id);
+    };
+    if (delay > 0) setTimeout(unmount, delay);
+    else unmount();
+  }
+
+  #close(): void {
+    const removed = this.#entries;
+    this.#entries = [];
+    this.#closed = true;
+    this.#changed();
+    for (const entry of removed) this.#registry.deleteOwnedBy(entry.id);
+  }
+
+  #changed(): void {
+    this.#snapshot = {
+      entries: this.#entries.map((entry) => ({
+        id: entry.id,
+        name: entry.name,
+        kind: entry.kind,
+        content: entry.content,
+        barrierDismissible: entry.barrierDismissible,
+        leaving: entry.leaving,
+        initial: entry.initial,
+      })),
+      closed: this.#closed,
+    };
+    this.#listeners.forEach((listener) => listener());
+  }
+}
+
+/** The application's navigator; the route table is installed at start. */
+export const appNavigator = new AppNavigator();
+
+/** Waits one second, then leaves the application. */
+export function closeApp(navigator: AppNavigator = appNavigator): void {
+  setTimeout(() => navigator.leaveApplication(), 1000);
+}

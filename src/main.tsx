@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp, startApp } from './app';
+import { lockPortrait } from './platform/orientation';
+import './styles/base.css';
+
+async function main(): Promise<void> {
+  await lockPortrait();
+  startApp();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,96 @@
+/**
+ * The system back button and leaving the application, in a browser.
+ *
+ * Back presses reach the app as close requests (Close Watcher: the Android back
+ * button or gesture, Escape) and as the browser's back button (a guard history
+ * entry, armed at start and again after each press).
+ */
+export interface SystemNavigation {
+  /** Starts delivering back presses to `onBack`; returns the function that stops it. */
+  listen(onBack: () => void): () => void;
+  /** Leaves the application; calls `onClosed` when the app must close itself in place. */
+  leave(onClosed: () => void): void;
+}
+
+interface CloseWatcherLike {
+  onclose: (() => void) | null;
+  destroy(): void;
+}
+
+type CloseWatcherConstructor = new () => CloseWatcherLike;
+
+interface NativeShell {
+  app?: { exitApp?: () => void };
+}
+
+const GUARD = 'app-back-guard';
+const BASE = 'app-base';
+
+export function createBrowserSystemNavigation(win: Window = window): SystemNavigation {
+  // Whether any page lies before the app in this tab, read before the guard is added.
+  const pagesBefore = win.history.length > 1;
+  let listening: (() => void) | undefined;
+
+  return {
+    listen(onBack) {
+      listening?.();
+      const { history } = win;
+      if ((history.state as { app?: string } | null)?.app !== GUARD) {
+        history.replaceState({ app: BASE }, '');
+        history.pushState({ app: GUARD }, '');
+      }
+      const onPopState = (event: PopStateEvent) => {
+        if ((event.state as { app?: string } | null)?.app !== BASE) return;
+        history.pushState({ app: GUARD }, '');
+        onBack();
+      };
+      win.addEventListener('popstate', onPopState);
+
+      const CloseWatcher = (win as unknown as { CloseWatcher?: CloseWatcherConstructor }).CloseWatcher;
+      let watcher: CloseWatcherLike | undefined;
+      const arm = () => {
+        if (!CloseWatcher) return;
+        try {
+          watcher = new CloseWatcher();
+        } catch {
+          watcher = undefined;
+          return;
+        }
+        watcher.onclose = () => {
+          arm();
+          onBack();
+        };
+      };
+      arm();
+
+      listening = () => {
+        win.removeEventListener('popstate', onPopState);
+        if (watcher) {
+          watcher.onclose = null;
+          watcher.destroy();
+        }
+        listening = undefined;
+      };
+      return listening;
+    },
+
+    leave(onClosed) {
+      const exitApp = (win.navigator as unknown as NativeShell).app?.exitApp;
+      if (typeof exitApp === 'function') {
+        exitApp();
+        return;
+      }
+      listening?.();
+      if (!pagesBefore) {
+        onClosed();
+        return;
+      }
+      // Leave the app's own entries (the guard and the app's page).
+      win.history.go(-2);
+      // Still here a while later: nothing could be left, so close in place.
+      win.setTimeout(() => {
+        if (!win.document.hidden) onClosed();
+      }, 1500);
+    },
+  };
+}

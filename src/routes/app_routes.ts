@@ -1,0 +1,70 @@
+import { createElement } from 'react';
+import type { PageModule, RouteDefinition } from '../core/navigation/navigator';
+import { RouteNames } from '../core/navigation/route_names';
+import { SplashBinding } from '../presentation/splash_screen/splash_controller';
+import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+
+// The launch screen ships with the app's entry code; every other screen is
+// fetched on demand (and ahead of use while the splash shows).
+function splashPage(): Promise<PageModule> {
+  return Promise.resolve({ page: () => createElement(SplashScreen), binding: new SplashBinding() });
+}
+
+/** A route whose screen is not in the app yet: a plain page naming the route. */
+function placeholder(name: string): RouteDefinition['load'] {
+  return () =>
+    import('./route_placeholder').then((module) => ({
+      page: () => createElement(module.RoutePlaceholder, { name }),
+    }));
+}
+
+/** The route table: the one place where a route name meets its screen and binding. */
+export class AppRoutes extends RouteNames {
+  static readonly pages: readonly RouteDefinition[] = [
+    { name: AppRoutes.splashScreen, load: splashPage },
+    { name: AppRoutes.iphone14PlusOneScreen, load: placeholder(AppRoutes.iphone14PlusOneScreen) },
+    { name: AppRoutes.onboardingOneScreen, load: placeholder(AppRoutes.onboardingOneScreen) },
+    { name: AppRoutes.onboardingTwoScreen, load: placeholder(AppRoutes.onboardingTwoScreen) },
+    { name: AppRoutes.onboardingThreeScreen, load: placeholder(AppRoutes.onboardingThreeScreen) },
+    { name: AppRoutes.loginScreen, load: placeholder(AppRoutes.loginScreen) },
+    { name: AppRoutes.loginScreenErrorScreen, load: placeholder(AppRoutes.loginScreenErrorScreen) },
+    { name: AppRoutes.loginScreenFillScreen, load: placeholder(AppRoutes.loginScreenFillScreen) },
+    { name: AppRoutes.forgotPasswordScreen, load: placeholder(AppRoutes.forgotPasswordScreen) },
+    { name: AppRoutes.otpVarificationScreen, load: placeholder(AppRoutes.otpVarificationScreen) },
+    { name: AppRoutes.otpVarificationFillScreen, load: placeholder(AppRoutes.otpVarificationFillScreen) },
+    { name: AppRoutes.resetPasswordScreen, load: placeholder(AppRoutes.resetPasswordScreen) },
+    { name: AppRoutes.passwordChangedPopupScreen, load: placeholder(AppRoutes.passwordChangedPopupScreen) },
+    { name: AppRoutes.signUpScreen, load: placeholder(AppRoutes.signUpScreen) },
+    { name: AppRoutes.exploreGamesScreen, load: placeholder(AppRoutes.exploreGamesScreen) },
+    { name: AppRoutes.exploreGamesSelectedScreen, load: placeholder(AppRoutes.exploreGamesSelectedScreen) },
+    { name: AppRoutes.homeScreenContainer1Screen, load: placeholder(AppRoutes.homeScreenContainer1Screen) },
+    { name: AppRoutes.detailsGameScreen, load: placeholder(AppRoutes.detailsGameScreen) },
+    { name: AppRoutes.reviewOneScreen, load: placeholder(AppRoutes.reviewOneScreen) },
+    { name: AppRoutes.reviewScreen, load: placeholder(AppRoutes.reviewScreen) },
+    { name: AppRoutes.writeReviewScreen, load: placeholder(AppRoutes.writeReviewScreen) },
+    { name: AppRoutes.thanksForRatingScreen, load: placeholder(AppRoutes.thanksForRatingScreen) },
+    { name: AppRoutes.topGamesScreen, load: placeholder(AppRoutes.topGamesScreen) },
+    { name: AppRoutes.recomendedForYouOneScreen, load: placeholder(AppRoutes.recomendedForYouOneScreen) },
+    { name: AppRoutes.categoriesScreen, load: placeholder(AppRoutes.categoriesScreen) },
+    { name: AppRoutes.recomendedForYouScreen, load: placeholder(AppRoutes.recomendedForYouScreen) },
+    { name: AppRoutes.comingSoonScreen, load: placeholder(AppRoutes.comingSoonScreen) },
+    { name: AppRoutes.downloadScreen, load: placeholder(AppRoutes.downloadScreen) },
+    { name: AppRoutes.paymentDetailsScreen, load: placeholder(AppRoutes.paymentDetailsScreen) },
+    { name: AppRoutes.paymentMethodScreen, load: placeholder(AppRoutes.paymentMethodScreen) },
+    { name: AppRoutes.orderSuccessfullScreen, load: placeholder(AppRoutes.orderSuccessfullScreen) },
+    { name: AppRoutes.addNewCardScreen, load: placeholder(AppRoutes.addNewCardScreen) },
+    { name: AppRoutes.vouncherScreen, load: placeholder(AppRoutes.vouncherScreen) },
+    { name: AppRoutes.profileScreen, load: placeholder(AppRoutes.profileScreen) },
+    { name: AppRoutes.myProfileScreen, load: placeholder(AppRoutes.myProfileScreen) },
+    { name: AppRoutes.editProfileScreen, load: placeholder(AppRoutes.editProfileScreen) },
+    { name: AppRoutes.settingsScreen, load: placeholder(AppRoutes.settingsScreen) },
+    { name: AppRoutes.privacyPolicyScreen, load: placeholder(AppRoutes.privacyPolicyScreen) },
+    { name: AppRoutes.languageScreen, load: placeholder(AppRoutes.languageScreen) },
+    { name: AppRoutes.helpAndSupportScreen, load: placeholder(AppRoutes.helpAndSupportScreen) },
+    { name: AppRoutes.yourCardScreen, load: placeholder(AppRoutes.yourCardScreen) },
+    { name: AppRoutes.rateUsScreen, load: placeholder(AppRoutes.rateUsScreen) },
+    { name: AppRoutes.feedBackScreen, load: placeholder(AppRoutes.feedBackScreen) },
+    { name: AppRoutes.appNavigationScreen, load: placeholder(AppRoutes.appNavigationScreen) },
+    { name: AppRoutes.initialRoute, load: splashPage },
+  ];
+}
