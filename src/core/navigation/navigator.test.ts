@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller, type Bindings } from './controller';
+import { AppNavigator, closeApp, type RouteDefinition } from './navigator';
+import { ControllerRegistry } from './registry';
+
+class PageController extends Controller {
+  events: string[] = [];
+  override onInit() {
+    this.events.push('init');
+  }
+  override onReady() {
+    this.events.push('ready');
+  }
+  override onClose() {
+    this.events.push('close');
+  }
+}
+
+function setup({ transitionMs = 0 } = {}) {
+  const registry = new ControllerRegistry((callback) => setTimeout(callback, 0));
+  const binding = (): Bindings => ({
+    dependencies: () => registry.lazyPut(PageController, () => new PageController()),
+  });
+  const route = (name: string, withController = false): RouteDefinition => ({
+    name,
+    load: () => Promise.resolve({ page: () => name, binding: withController ? binding() : undefined }),
+  });
+  const leaveApplication = vi.fn((onClosed: () => void) => onClosed());
+  const navigator = new AppNavigator([route('/a'), route('/b'), route('/c', true), route('/d', true)], {
+    registry,
+    transitionMs: () => transitionMs,
+    leaveApplication,
+    warn: vi.fn(),
+  });
+  const names = () => navigator.stack.map((entry) => entry.name);
+  const settle = async () => {
+    await navigator.prefetchAll();
+    await vi.runAllTimersAsync();
+  };
+  return { registry, navigator, names, settle, leaveApplication };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('push named route', () => {
+  it('pushes on top and ignores a push of the topmost name, even while it loads', async () => {
+    const { navigator, names, settle } = setup();
+    navigator.start('/a');
+    navigator.toNamed('/b');
+    navigator.toNamed('/b');
+    await settle();
+    navigator.toNamed('/b');
+    expect(names()).toEqual(['/a', '/b']);
+    expect(navigator.stack.at(-1)?.content).toBe('/b');
+  });
+
+  it('creates no second controller for a repeated push', async () => {
+    const { navigator, registry, settle } = setup();
+    navigator.start('/c');
+    await settle();
+    const controller = registry.find(PageController);
+    navigator.toNamed('/c');
+    await settle();
+    expect(registry.find(PageController)).toBe(controller);
+  });
+
+  it('reuses the controller a lower route registered: no second init or ready', async () => {
+    const { navigator, registry, settle } = setup();
+    navigator.start('/c');
+    await settle();
+    const controller = registry.find(PageController);
+    navigator.toNamed('/a');
+    navigator.toNamed('/d');
+    await settle();
+    expect(registry.find(PageController)).toBe(controller);
+    expect(controller.events).toEqual(['init', 'ready']);
+  });
+
+  it('ignores an unknown route name', async () => {
+    const { navigator, names, settle } = setup();
+    navigator.start('/a');
+    navigator.toNamed('/nowhere');
+    await settle();
+    expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('go back one route', () => {
+  it('does nothing on the last route', async () => {
+    const { navigator, names, settle } = setup();
+    navigator.start('/a');
+    navigator.back();
+    await settle();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('closes only an open dialog', async () => {
+    const { navigator, names, settle } = setup();
+    navigator.start('/a');
+    navigator.toNamed('/b');
+    navigator.dialog('exit?');
+    navigator.back();
+    await settle();
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('deletes the popped route’s controller after its exit transition', async () => {
+    const { navigator, registry, settle } = setup({ transitionMs: 280 });
+    navigator.start('/a');
+    navigator.toNamed('/c');
+    await settle();
+    const controller = registry.find(PageController);
+    navigator.back();
+    expect(navigator.getSnapshot().entries.map((entry) => [entry.name, entry.leaving])).toEqual([
+      ['/a', false],
+      ['/c', true],
+    ]);
+    expect(controller.events).not.toContain('close');
+    await vi.advanceTimersByTimeAsync(280);
+    expect(navigator.getSnapshot().entries).toHaveLength(1);
+    expect(controller.events).toContain('close');
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+});
+
+describe('replace all', () => {
+  it('leaves exactly one route and closes the controllers of every removed route', async () => {
+    const { navigator, names, registry, settle } = setup();
+    navigator.start('/c');
+    navigator.toNamed('/a');
+    await settle();
+    const old = registry.find(PageController);
+    navigator.offAllNamed('/b');
+    await settle();
+    expect(names()).toEqual(['/b']);
+    expect(navigator.getSnapshot().entries).toHaveLength(1);
+    expect(old.events).toContain('close');
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('gives the new route a fresh controller of a class a removed route registered', async () => {
+    const { navigator, registry, settle } = setup({ transitionMs: 280 });
+    navigator.start('/c');
+    await settle();
+    const old = registry.find(PageController);
+    navigator.offAllNamed('/d');
+    await settle();
+    const fresh = registry.find(PageController);
+    await settle();
+    expect(fresh).not.toBe(old);
+    expect(old.events).toEqual(['init', 'ready', 'close']);
+    expect(fresh.events).toEqual(['init', 'ready']);
+  });
+});
+
+describe('system back', () => {
+  it('closes a dialog before asking the screen beneath', async () => {
+    const { navigator, names, settle } = setup();
+    navigator.start('/a');
+    navigator.toNamed('/b');
+    await settle();
+    const handler = vi.fn(() => false);
+    navigator.setBackHandler(navigator.stack[1]!.id, handler);
+    navigator.dialog('question', { barrierDismissible: false });
+    navigator.handleBack();
+    expect(handler).not.toHaveBeenCalled();
+    navigator.handleBack();
+    await settle();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('pops when the screen allows it, and leaves the app from the last route', async () => {
+    const { navigator, names, settle, leaveApplication } = setup();
+    navigator.start('/a');
+    navigator.toNamed('/b');
+    await settle();
+    navigator.setBackHandler(navigator.stack[1]!.id, () => true);
+    navigator.handleBack();
+    await settle();
+    expect(names()).toEqual(['/a']);
+    navigator.handleBack();
+    expect(leaveApplication).toHaveBeenCalledTimes(1);
+    expect(navigator.getSnapshot()).toEqual({ entries: [], closed: true });
+  });
+
+  it('a tap outside closes only a dismissible dialog', () => {
+    const { navigator, names } = setup();
+    navigator.start('/a');
+    navigator.dialog('sticky', { barrierDismissible: false });
+    navigator.barrierTap(navigator.stack[1]!.id);
+    expect(names()).toEqual(['/a', '/dialog']);
+    navigator.dialog('light');
+    navigator.barrierTap(navigator.stack[2]!.id);
+    expect(names()).toEqual(['/a', '/dialog']);
+  });
+});
+
+describe('leaving the application', () => {
+  it('closeApp leaves one second later, removes every screen and its controllers, and ignores verbs until restarted', async () => {
+    const { navigator, registry, settle, names } = setup();
+    navigator.start('/c');
+    await settle();
+    const controller = registry.find(PageController);
+    closeApp(navigator);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(navigator.getSnapshot().closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.getSnapshot().closed).toBe(true);
+    expect(controller.events).toContain('close');
+
+    navigator.toNamed('/a');
+    expect(names()).toEqual([]);
+    navigator.restart('/a');
+    await settle();
+    expect(names()).toEqual(['/a']);
+  });
+});
