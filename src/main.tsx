@@ -1,19 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp, startApp } from './app';
-import { lockPortrait } from './platform/orientation';
+// The entry stays tiny so that the launch screen drawn by index.html paints at
+// once; the app's code arrives in a chunk of its own right after.
 import './styles/base.css';
 
-async function main(): Promise<void> {
-  await lockPortrait();
-  startApp();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('index.html has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
-
-void main();
+void import('./bootstrap').then(({ main }) => main());

@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp, startApp } from './app';
+import { lockPortrait } from './platform/orientation';
+
+/** Starts the app in the page that index.html has drawn. */
+export async function main(): Promise<void> {
+  await lockPortrait();
+  startApp();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
