@@ -26,4 +26,9 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', '*.config.ts', 'scripts/**/*.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // A test states what it expects to exist.
+    files: ['e2e/**/*.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
 );

@@ -22,7 +22,16 @@ function placeholder(name: string): RouteDefinition['load'] {
 export class AppRoutes extends RouteNames {
   static readonly pages: readonly RouteDefinition[] = [
     { name: AppRoutes.splashScreen, load: splashPage },
-    { name: AppRoutes.iphone14PlusOneScreen, load: placeholder(AppRoutes.iphone14PlusOneScreen) },
+    {
+      name: AppRoutes.iphone14PlusOneScreen,
+      load: async () => {
+        const [{ Iphone14PlusOneScreen }, { Iphone14PlusOneBinding }] = await Promise.all([
+          import('../presentation/iphone_14_plus_one_screen/iphone_14_plus_one_screen'),
+          import('../presentation/iphone_14_plus_one_screen/iphone_14_plus_one_controller'),
+        ]);
+        return { page: () => createElement(Iphone14PlusOneScreen), binding: new Iphone14PlusOneBinding() };
+      },
+    },
     { name: AppRoutes.onboardingOneScreen, load: placeholder(AppRoutes.onboardingOneScreen) },
     { name: AppRoutes.onboardingTwoScreen, load: placeholder(AppRoutes.onboardingTwoScreen) },
     { name: AppRoutes.onboardingThreeScreen, load: placeholder(AppRoutes.onboardingThreeScreen) },
@@ -64,7 +73,16 @@ export class AppRoutes extends RouteNames {
     { name: AppRoutes.yourCardScreen, load: placeholder(AppRoutes.yourCardScreen) },
     { name: AppRoutes.rateUsScreen, load: placeholder(AppRoutes.rateUsScreen) },
     { name: AppRoutes.feedBackScreen, load: placeholder(AppRoutes.feedBackScreen) },
-    { name: AppRoutes.appNavigationScreen, load: placeholder(AppRoutes.appNavigationScreen) },
+    {
+      name: AppRoutes.appNavigationScreen,
+      load: async () => {
+        const [{ AppNavigationScreen }, { AppNavigationBinding }] = await Promise.all([
+          import('../presentation/app_navigation_screen/app_navigation_screen'),
+          import('../presentation/app_navigation_screen/app_navigation_controller'),
+        ]);
+        return { page: () => createElement(AppNavigationScreen), binding: new AppNavigationBinding() };
+      },
+    },
     { name: AppRoutes.initialRoute, load: splashPage },
   ];
 }

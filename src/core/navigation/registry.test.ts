@@ -16,7 +16,9 @@ class Probe implements Lifecycle {
   }
 }
 
-class Other {}
+class Other {
+  readonly kind = 'other';
+}
 
 function setup() {
   const frames: (() => void)[] = [];

@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import { ColorConstant } from '../../core/utils/color_constant';
+import type { EdgeInsets } from '../../core/utils/size_utils';
+import { marginCss } from '../alignment';
+import { CustomImageView } from '../custom_image_view';
+import './custom_app_bar.css';
+
+export interface AppbarImageProps {
+  svgPath: string;
+  /** Size of the drawing in logical pixels (pass `getSize(24)`). */
+  height: number;
+  width: number;
+  margin?: EdgeInsets;
+  onTap: () => void;
+  /** The accessible name of the tap target ("Back"): the drawing carries no text. */
+  label: string;
+}
+
+/** The leading tap target of an app bar: a drawing that runs `onTap`. */
+export function AppbarImage({ svgPath, height, width, margin, onTap, label }: AppbarImageProps) {
+  return (
+    <button
+      type="button"
+      className="appbar-image"
+      aria-label={label}
+      onClick={onTap}
+      style={{ margin: marginCss(margin), '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
+    >
+      <CustomImageView svgPath={svgPath} height={height} width={width} />
+    </button>
+  );
+}

@@ -1,0 +1,90 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setWindowMetricsSource } from '../core/utils/size_utils';
+import { createFixedWindowMetrics, DESIGN_METRICS } from '../platform/window_metrics';
+import { Alignment } from './alignment';
+import { assetUrl, BoxFit, CustomImageView, type CustomImageViewProps } from './custom_image_view';
+
+beforeEach(() => {
+  setWindowMetricsSource(
+    createFixedWindowMetrics({ width: 214, height: 882, insets: { top: 0, right: 0, bottom: 0, left: 0 } }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  setWindowMetricsSource(createFixedWindowMetrics(DESIGN_METRICS));
+});
+
+const SVG = 'assets/images/img_cut.svg';
+const PNG = 'assets/images/top_games1st.png';
+
+describe('CustomImageView', () => {
+  it.each<[string, CustomImageViewProps, string, string]>([
+    ['an SVG path', { svgPath: SVG }, '/assets/images/img_cut.svg', 'contain'],
+    ['both paths (the drawing wins)', { svgPath: SVG, imagePath: PNG }, '/assets/images/img_cut.svg', 'contain'],
+    ['an SVG path, even with a fit', { svgPath: SVG, fit: BoxFit.cover }, '/assets/images/img_cut.svg', 'contain'],
+    ['a raster path', { imagePath: PNG }, '/assets/images/top_games1st.png', 'cover'],
+    [
+      'an empty SVG path and a raster path',
+      { svgPath: '', imagePath: PNG },
+      '/assets/images/top_games1st.png',
+      'cover',
+    ],
+    ['a raster path with a fit', { imagePath: PNG, fit: BoxFit.fill }, '/assets/images/top_games1st.png', 'fill'],
+  ])('with %s draws %s fitted by %s', (_case, props, src, fit) => {
+    render(<CustomImageView {...props} width={60} height={40} alt="Logo" />);
+    const img = screen.getByRole('img', { name: 'Logo' }) as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(src);
+    expect(img.style.objectFit).toBe(fit);
+    expect(img.getAttribute('width')).toBe('60');
+    expect(img.getAttribute('height')).toBe('40');
+    expect(img.getAttribute('loading')).toBe('lazy');
+  });
+
+  it.each<[string, CustomImageViewProps]>([
+    ['an empty path', { svgPath: '' }],
+    ['two empty paths', { svgPath: '', imagePath: '' }],
+    ['neither path', {}],
+  ])('with %s draws nothing', (_case, props) => {
+    const { container } = render(<CustomImageView {...props} width={60} height={60} alt="Nothing" />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('with neither path takes only the space of its margin', () => {
+    const { container } = render(<CustomImageView margin={{ left: 4, top: 3, right: 6, bottom: 5 }} />);
+    const spacer = container.firstElementChild as HTMLElement;
+    expect(spacer.style).toMatchObject({ width: '10px', height: '8px' });
+    expect(spacer.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('hides a picture without alt from assistive technology', () => {
+    const { container } = render(<CustomImageView svgPath={SVG} width={24} height={24} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
+  it('tints a drawing by masking it with the colour, keeping its shapes', () => {
+    render(<CustomImageView svgPath={SVG} width={24} height={24} color="#0099f5ff" alt="Cut" radius={8} />);
+    const tinted = screen.getByRole('img', { name: 'Cut' });
+    expect(tinted.tagName).toBe('SPAN');
+    expect(tinted.style.backgroundColor).toBe('rgb(0, 153, 245)');
+    expect(tinted.style.getPropertyValue('--custom-image-view-src')).toBe('url("/assets/images/img_cut.svg")');
+    expect(tinted.style.getPropertyValue('--custom-image-view-mask-size')).toBe('contain');
+    expect(tinted.style).toMatchObject({ width: '24px', height: '24px', borderRadius: '8px', overflow: 'hidden' });
+  });
+
+  it('places itself at its alignment', () => {
+    render(<CustomImageView imagePath={PNG} width={24} height={24} alt="Avatar" alignment={Alignment.bottomRight} />);
+    const wrapper = screen.getByRole('img', { name: 'Avatar' }).parentElement as HTMLElement;
+    expect(wrapper.style).toMatchObject({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' });
+  });
+
+  it.each([
+    ['assets/images/img_x.svg', '/assets/images/img_x.svg'],
+    ['/assets/images/img_x.svg', '/assets/images/img_x.svg'],
+    ['data:image/png;base64,AA', 'data:image/png;base64,AA'],
+  ])('serves %s at %s', (path, url) => {
+    expect(assetUrl(path)).toBe(url);
+  });
+});

@@ -1,0 +1,124 @@
+import type { CSSProperties } from 'react';
+import type { Color } from '../core/utils/color_constant';
+import type { EdgeInsets } from '../core/utils/size_utils';
+import { Align, marginCss, type Alignment } from './alignment';
+import './custom_image_view.css';
+
+/** How a raster picture fills its box. */
+export const BoxFit = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+} as const;
+export type BoxFit = (typeof BoxFit)[keyof typeof BoxFit];
+
+const MASK_SIZE: Record<BoxFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+/**
+ * The URL an asset path such as "assets/images/img_cut.svg" is served at,
+ * absolute from the app's base ("/assets/images/img_cut.svg"). Absolute paths
+ * and URLs with a scheme are kept.
+ */
+export function assetUrl(path: string): string {
+  if (path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+export interface CustomImageViewProps {
+  /** Asset path of a vector drawing; wins over `imagePath` when not empty. */
+  svgPath?: string;
+  /** Asset path of a raster image. */
+  imagePath?: string;
+  /** Size in logical pixels (pass scaled values, such as `getSize(60)`). */
+  height?: number;
+  width?: number;
+  /** Tint: the picture's shapes drawn in this colour. */
+  color?: Color;
+  /** How a raster image fills its box; cover when absent. A vector drawing always fits inside. */
+  fit?: BoxFit;
+  /** Clips the picture to rounded corners (a `BorderRadiusStyle` value or a length). */
+  radius?: string | number;
+  margin?: EdgeInsets;
+  alignment?: Alignment;
+  /** Text alternative of a picture that carries meaning; without it the picture is decorative. */
+  alt?: string;
+}
+
+/** One picture from the app's assets, a vector drawing or a raster image. */
+export function CustomImageView({
+  svgPath,
+  imagePath,
+  height,
+  width,
+  color,
+  fit,
+  radius,
+  margin,
+  alignment,
+  alt,
+}: CustomImageViewProps) {
+  const isSvg = svgPath !== undefined && svgPath !== '';
+  const path = isSvg ? svgPath : imagePath;
+
+  if (path === undefined || path === '') {
+    if (!margin) return null;
+    // Nothing to draw: only the margin takes space.
+    return (
+      <Align alignment={alignment}>
+        <span
+          aria-hidden="true"
+          className="custom-image-view"
+          style={{ width: margin.left + margin.right, height: margin.top + margin.bottom }}
+        />
+      </Align>
+    );
+  }
+
+  const url = assetUrl(path);
+  const objectFit: BoxFit = isSvg ? BoxFit.contain : (fit ?? BoxFit.cover);
+  const box: CSSProperties = {
+    width,
+    height,
+    margin: marginCss(margin),
+    borderRadius: radius,
+    overflow: radius === undefined ? undefined : 'hidden',
+  };
+
+  const picture =
+    color === undefined ? (
+      <img
+        className="custom-image-view"
+        src={url}
+        alt={alt ?? ''}
+        width={width}
+        height={height}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={{ ...box, objectFit }}
+      />
+    ) : (
+      <span
+        className="custom-image-view custom-image-view--tinted"
+        {...(alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
+        style={
+          {
+            ...box,
+            backgroundColor: color,
+            '--custom-image-view-src': `url("${url}")`,
+            '--custom-image-view-mask-size': MASK_SIZE[objectFit],
+          } as CSSProperties
+        }
+      />
+    );
+
+  return <Align alignment={alignment}>{picture}</Align>;
+}
