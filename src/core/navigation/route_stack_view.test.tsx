@@ -1,0 +1,99 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useController, Controller, type Bindings } from './controller';
+import { AppNavigator, type RouteDefinition } from './navigator';
+import { registry } from './registry';
+import { RouteStackView, useBackHandler } from './route_stack_view';
+
+class CountingController extends Controller {}
+
+function Counting() {
+  useController(CountingController);
+  return <p>counting</p>;
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  useBackHandler(allow, navigator);
+  return <p>guarded</p>;
+}
+
+const allowPop = vi.fn(() => false);
+const binding: Bindings = { dependencies: () => registry.lazyPut(CountingController, () => new CountingController()) };
+const routes: RouteDefinition[] = [
+  { name: '/counting', load: () => Promise.resolve({ page: () => <Counting />, binding }) },
+  { name: '/guarded', load: () => Promise.resolve({ page: () => <Guarded allow={allowPop} /> }) },
+];
+const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
+
+beforeAll(async () => {
+  // jsdom draws no top layer; a modal dialog only needs to report itself open.
+  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
+    this.open = false;
+  };
+  await navigator.prefetchAll();
+  navigator.start('/counting');
+});
+
+afterEach(() => {
+  act(() => navigator.offAllNamed('/counting'));
+});
+
+describe('RouteStackView', () => {
+  it('keeps covered routes mounted but inert and hidden from assistive technology', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/guarded'));
+    const [below, top] = container.querySelectorAll('section[data-route]');
+    expect(below?.hasAttribute('inert')).toBe(true);
+    expect(below?.getAttribute('aria-hidden')).toBe('true');
+    expect(below?.textContent).toBe('counting');
+    expect(top?.getAttribute('data-route')).toBe('/guarded');
+    expect(top?.hasAttribute('inert')).toBe(false);
+    expect(top?.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('lets the screen’s back handler refuse the pop', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/guarded'));
+    act(() => navigator.handleBack());
+    expect(allowPop).toHaveBeenCalled();
+    expect(container.querySelectorAll('section[data-route]')).toHaveLength(2);
+    allowPop.mockReturnValueOnce(true);
+    act(() => navigator.handleBack());
+    expect(container.querySelectorAll('section[data-route]')).toHaveLength(1);
+  });
+
+  it('shows a dialog as a modal entry; a tap outside closes it only when allowed', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.dialog(<button type="button">Ok</button>, { barrierDismissible: false }));
+    const dialog = container.querySelector('dialog');
+    expect(dialog?.open).toBe(true);
+    expect(container.querySelector('section')?.hasAttribute('inert')).toBe(true);
+    expect(container.querySelector('section')?.getAttribute('aria-hidden')).toBe('true');
+
+    fireEvent.click(dialog!);
+    expect(container.querySelector('dialog')).not.toBeNull();
+    fireEvent.click(container.querySelector('dialog button')!);
+    expect(container.querySelector('dialog')).not.toBeNull();
+
+    act(() => navigator.dialog(<p>light</p>));
+    const dialogs = container.querySelectorAll('dialog');
+    fireEvent.click(dialogs[1]!);
+    expect(container.querySelectorAll('dialog')).toHaveLength(1);
+
+    // Escape (a close request) is handed to the back handling, which closes the dialog.
+    fireEvent(container.querySelector('dialog')!, new Event('cancel', { cancelable: true }));
+    expect(container.querySelectorAll('dialog')).toHaveLength(0);
+  });
+
+  it('finds a screen’s controller once, however often the screen re-renders', () => {
+    const { rerender } = render(<RouteStackView navigator={navigator} />);
+    const controller = registry.find(CountingController);
+    rerender(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/guarded'));
+    act(() => navigator.back());
+    expect(registry.find(CountingController)).toBe(controller);
+  });
+});
