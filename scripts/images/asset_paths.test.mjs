@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+// Every "assets/images/…" path in src/ has a file, and every catalogue picture is a valid file.
+import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { pictures } from './catalog.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const imagesDir = join(root, 'public', 'assets', 'images');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+describe('picture assets', () => {
+  it('has a file for every assets/images path named in src/', () => {
+    const missing = new Set();
+    // Unit tests may use made-up paths on purpose; only application code is checked.
+    for (const file of filesUnder(join(root, 'src')).filter((f) => !/\.test\.[cm]?[jt]sx?$/.test(f))) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, name] of text.matchAll(/assets\/images\/([\w-][\w.-]*\.\w+)/g)) {
+        if (!existsSync(join(imagesDir, name))) missing.add(`${relative(root, file)}: assets/images/${name}`);
+      }
+    }
+    expect([...missing]).toEqual([]);
+  });
+
+  it('has a valid file for every catalogue picture', () => {
+    const problems = [];
+    for (const { name, kind, width, height } of pictures) {
+      const path = join(imagesDir, name);
+      if (!existsSync(path)) {
+        problems.push(`${name}: missing`);
+        continue;
+      }
+      const data = readFileSync(path);
+      if (kind === 'png') {
+        if (!data.subarray(0, 8).equals(PNG_SIGNATURE)) problems.push(`${name}: not a PNG`);
+        else if (data.readUInt32BE(16) !== width * 2 || data.readUInt32BE(20) !== height * 2)
+          problems.push(`${name}: not ${width * 2} × ${height * 2} pixels`);
+      } else {
+        const doc = new globalThis.DOMParser().parseFromString(data.toString('utf8'), 'image/svg+xml');
+        const svg = doc.documentElement;
+        if (svg.nodeName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0)
+          problems.push(`${name}: not an SVG document`);
+        else if (!/^\s*[\d.-]+[\s,]+[\d.-]+[\s,]+[\d.]+[\s,]+[\d.]+\s*$/.test(svg.getAttribute('viewBox') ?? ''))
+          problems.push(`${name}: no viewBox`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
