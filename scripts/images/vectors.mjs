@@ -57,8 +57,8 @@ function word(text, font, size, x, y, fill, anchor = 'start') {
 
 function paypal() {
   // The PayPal mark (SVG Logos, CC0) and the name set in Poppins.
-  const pay = word('Pay', 'poppinsBold', 13, 22, 25, '#253b80');
-  const pal = word('Pal', 'poppinsBold', 13, 22 + pay.width, 25, '#179bd7');
+  const pay = word('Pay', 'poppinsBold', 11.5, 22, 24.5, '#253b80');
+  const pal = word('Pal', 'poppinsBold', 11.5, 22 + pay.width, 24.5, '#179bd7');
   return paymentBox(logo('paypal', 4, 9, 16, 22) + pay.svg + pal.svg);
 }
 
