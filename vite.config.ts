@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './csp.config.mjs';
@@ -21,8 +22,41 @@ function cspMeta(): Plugin {
   };
 }
 
+// index.html draws the launch screen with the brand mark's own shapes.
+function inlineBrandMark(): Plugin {
+  return {
+    name: 'inline-brand-mark',
+    transformIndexHtml(html) {
+      const mark = readFileSync(new URL('./public/assets/images/img_cut.svg', import.meta.url), 'utf8');
+      const shapes = mark
+        .replace(/^[\s\S]*?<svg[^>]*>/, '')
+        .replace(/<\/svg>\s*$/, '')
+        .trim();
+      return html.replace('<!-- brand-mark -->', shapes);
+    },
+  };
+}
+
+// Stylesheets go at the end of the body: the launch screen above them needs none, so the
+// first paint does not wait for them (scripts still do).
+function stylesheetsAfterLaunchScreen(): Plugin {
+  return {
+    name: 'stylesheets-after-launch-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+        let moved = html;
+        for (const link of links) moved = moved.replace(link, '');
+        return moved.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspMeta()],
+  plugins: [react(), cspMeta(), inlineBrandMark(), stylesheetsAfterLaunchScreen()],
   build: {
     target: 'es2022',
     manifest: true,

@@ -15,7 +15,14 @@ export function SplashScreen() {
   const mark = getSize(60);
   return (
     <main className="splash">
-      <img className="splash__mark" src="/assets/images/img_cut.svg" alt="" width={mark} height={mark} />
+      <img
+        className="splash__mark"
+        src="/assets/images/img_cut.svg"
+        alt=""
+        width={mark}
+        height={mark}
+        decoding="sync"
+      />
       <p
         className="splash__word"
         style={{ fontSize: getSize(21), marginTop: getVerticalSize(8), marginBottom: getVerticalSize(5) }}
