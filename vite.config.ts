@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.mjs';
 
 // The dev server injects inline scripts for hot reloading, so the policy is
@@ -56,7 +57,24 @@ function stylesheetsAfterLaunchScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), cspMeta(), inlineBrandMark(), stylesheetsAfterLaunchScreen()],
+  plugins: [
+    react(),
+    cspMeta(),
+    inlineBrandMark(),
+    stylesheetsAfterLaunchScreen(),
+    // Works offline once installed: a service worker precaches the whole build. The web manifest
+    // is public/manifest.webmanifest; the app registers the worker itself after start.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,svg,png,woff2,webmanifest}'],
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     manifest: true,

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { registerSW } from 'virtual:pwa-register';
 import { lockPortrait } from './platform/orientation';
 
 /** Starts the app in the page that index.html has drawn. */
@@ -14,4 +15,6 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The offline cache is filled once the page has loaded.
+  if ('serviceWorker' in navigator) void registerSW({ immediate: false });
 }
