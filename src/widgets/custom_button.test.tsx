@@ -1,7 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setWindowMetricsSource } from '../core/utils/size_utils';
-import { createFixedWindowMetrics, DESIGN_METRICS } from '../platform/window_metrics';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { inTestFrame } from '../test_support/frame';
 import { ButtonFontStyle, ButtonShape, ButtonVariant, CustomButton } from './custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from './custom_icon_button';
 
@@ -9,16 +8,7 @@ const BLUE = 'rgb(0, 153, 245)';
 const WHITE = 'rgb(255, 255, 255)';
 
 // Half as wide as the design frame, as high: horizontal lengths halve, vertical ones stay.
-beforeEach(() => {
-  setWindowMetricsSource(
-    createFixedWindowMetrics({ width: 214, height: 882, insets: { top: 0, right: 0, bottom: 0, left: 0 } }),
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  setWindowMetricsSource(createFixedWindowMetrics(DESIGN_METRICS));
-});
+inTestFrame(214, 882);
 
 describe('CustomButton', () => {
   it('draws the default look: blue fill, radius 20, inner space 17, white bold 18 label, full width', () => {

@@ -1,20 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setWindowMetricsSource } from '../core/utils/size_utils';
-import { createFixedWindowMetrics, DESIGN_METRICS } from '../platform/window_metrics';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { inTestFrame } from '../test_support/frame';
 import { Alignment } from './alignment';
 import { assetUrl, BoxFit, CustomImageView, type CustomImageViewProps } from './custom_image_view';
 
-beforeEach(() => {
-  setWindowMetricsSource(
-    createFixedWindowMetrics({ width: 214, height: 882, insets: { top: 0, right: 0, bottom: 0, left: 0 } }),
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  setWindowMetricsSource(createFixedWindowMetrics(DESIGN_METRICS));
-});
+// Half as wide as the design frame, as high: horizontal lengths halve, vertical ones stay.
+inTestFrame(214, 882);
 
 const SVG = 'assets/images/img_cut.svg';
 const PNG = 'assets/images/top_games1st.png';

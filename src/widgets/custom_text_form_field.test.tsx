@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Rx, TextEditingController, useRx } from '../core/navigation/observable';
-import { setWindowMetricsSource } from '../core/utils/size_utils';
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { createFixedWindowMetrics, DESIGN_METRICS } from '../platform/window_metrics';
+import { inTestFrame } from '../test_support/frame';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomSearchView } from './custom_search_view';
 import {
@@ -16,16 +15,7 @@ import { Form, FormKey } from './form';
 import { TextInputAction, TextInputType } from './text_input';
 
 // Half as wide as the design frame, as high: horizontal lengths halve, vertical ones stay.
-beforeEach(() => {
-  setWindowMetricsSource(
-    createFixedWindowMetrics({ width: 214, height: 882, insets: { top: 0, right: 0, bottom: 0, left: 0 } }),
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  setWindowMetricsSource(createFixedWindowMetrics(DESIGN_METRICS));
-});
+inTestFrame(214, 882);
 
 function boxOf(input: HTMLElement): HTMLElement {
   return input.closest('.custom-text-form-field__box') as HTMLElement;

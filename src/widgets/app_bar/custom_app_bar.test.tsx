@@ -1,21 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setWindowMetricsSource } from '../../core/utils/size_utils';
-import { createFixedWindowMetrics, DESIGN_METRICS } from '../../platform/window_metrics';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { inTestFrame } from '../../test_support/frame';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, Style } from './custom_app_bar';
 
-beforeEach(() => {
-  setWindowMetricsSource(
-    createFixedWindowMetrics({ width: 214, height: 882, insets: { top: 0, right: 0, bottom: 0, left: 0 } }),
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  setWindowMetricsSource(createFixedWindowMetrics(DESIGN_METRICS));
-});
+// Half as wide as the design frame, as high: horizontal lengths halve, vertical ones stay.
+inTestFrame(214, 882);
 
 describe('CustomAppBar', () => {
   it('lays out a back arrow, a centred title and actions over a white box', () => {
