@@ -76,6 +76,14 @@ test.describe('screen index', () => {
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
+  test('Escape, a close request, is a back press', async ({ page }) => {
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/profile_screen');
+    await page.keyboard.press('Escape');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/app_navigation_screen');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+
   test('a row tapped twice quickly opens its screen once', async ({ page }) => {
     await page.getByRole('button', { name: 'Settings' }).evaluate((button: HTMLElement) => {
       button.click();
