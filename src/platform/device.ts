@@ -7,3 +7,8 @@ export function deviceLocale(nav: Pick<Navigator, 'language'> = navigator): stri
 export function logLine(line: string): void {
   console.log(line);
 }
+
+/** Writes one warning line to the console (a fault in the app, never expected in use). */
+export function warnLine(line: string): void {
+  console.warn(line);
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Bindings } from './controller';
+import { warnLine } from '../../platform/device';
 import { registry as appRegistry, type ControllerRegistry } from './registry';
 
 /** What a route's module provides: its page factory and its binding. */
@@ -91,7 +92,7 @@ export class AppNavigator {
     this.#registry = options.registry ?? appRegistry;
     this.#transitionMsOption = options.transitionMs ?? (() => TRANSITION_MS);
     this.#leaveApplication = options.leaveApplication ?? ((onClosed) => onClosed());
-    this.#warn = options.warn ?? ((message) => console.warn(message));
+    this.#warn = options.warn ?? warnLine;
   }
 
   /** Installs the route table. */
