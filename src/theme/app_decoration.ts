@@ -84,8 +84,8 @@ export const AppDecoration = {
     const line = hairline();
     return {
       backgroundColor: ColorConstant.blue50,
-      outline: `${line}px solid ${ColorConstant.lightBlueA700}`,
-      outlineOffset: -line / 2,
+      // A line centred on the edge, drawn as shadows so that it never hides a focus ring.
+      boxShadow: `0 0 0 ${line / 2}px ${ColorConstant.lightBlueA700}, inset 0 0 0 ${line / 2}px ${ColorConstant.lightBlueA700}`,
     };
   },
   get outlineBlack90011(): Decoration {

@@ -51,7 +51,10 @@ describe('AppDecoration and BorderRadiusStyle', () => {
     const centred = AppDecoration.outlinelightBlueA700;
     expect(inside).toMatchObject({ boxSizing: 'border-box', backgroundColor: ColorConstant.blue50 });
     expect(inside.outline).toBeUndefined();
-    expect(centred).toMatchObject({ outline: `1px solid ${ColorConstant.lightBlueA700}`, outlineOffset: -0.5 });
+    const blue = ColorConstant.lightBlueA700;
+    expect(centred.boxShadow).toBe(`0 0 0 0.5px ${blue}, inset 0 0 0 0.5px ${blue}`);
+    // Neither an outline (it would hide the focus ring) nor a border (it would take room inside).
+    expect(centred.outline).toBeUndefined();
     expect(centred.border).toBeUndefined();
   });
 

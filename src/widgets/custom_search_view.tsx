@@ -77,7 +77,15 @@ export function CustomSearchView({
         ref={focusNode?.attach}
         onClick={onTap}
         onChange={(event) => writeText(controller, event.target.value)}
-        onKeyDown={(event) => onActionKey(event, TextInputAction.search, false)}
+        onKeyDown={(event) => {
+          // A search field that opens a screen when tapped opens it from the keyboard too.
+          if (onTap && event.key === 'Enter') {
+            event.preventDefault();
+            onTap();
+            return;
+          }
+          onActionKey(event, TextInputAction.search, false);
+        }}
         style={{ ...hintStyle, padding: insetsToCss(getPadding({ left: 0, top: 13, right: 13, bottom: 13 })) }}
       />
     </div>

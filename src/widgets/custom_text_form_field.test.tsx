@@ -59,7 +59,7 @@ describe('CustomTextFormField', () => {
   });
 
   it.each([
-    [TextInputType.emailAddress, TextInputAction.next, 'email', 'email', 'next', 'email'],
+    [TextInputType.emailAddress, TextInputAction.next, 'text', 'email', 'next', 'email'],
     [TextInputType.number, TextInputAction.done, 'text', 'numeric', 'done', 'off'],
     [TextInputType.visiblePassword, TextInputAction.done, 'text', 'text', 'done', 'current-password'],
     [TextInputType.phone, TextInputAction.next, 'tel', 'tel', 'next', 'tel'],

@@ -51,7 +51,8 @@ export function keyboardAttributes(inputType: TextInputType, obscured = false): 
     case TextInputType.phone:
       return { type: 'tel', inputMode: 'tel', autoComplete: 'tel' };
     case TextInputType.emailAddress:
-      return { type: 'email', inputMode: 'email', autoComplete: 'email', ...noSuggestions };
+      // A text input, not type="email": the browser would trim and re-encode the address before it is validated.
+      return { type: 'text', inputMode: 'email', autoComplete: 'email', ...noSuggestions };
     case TextInputType.url:
       return { type: 'url', inputMode: 'url', autoComplete: 'url', ...noSuggestions };
     case TextInputType.visiblePassword:

@@ -16,7 +16,7 @@ export interface AppbarImageProps {
   label: string;
 }
 
-/** The leading tap target of an app bar: a drawing that runs `onTap`. */
+/** The leading tap target of an app bar: a drawing that runs `onTap`; its margin is part of the target. */
 export function AppbarImage({ svgPath, height, width, margin, onTap, label }: AppbarImageProps) {
   return (
     <button
@@ -24,7 +24,7 @@ export function AppbarImage({ svgPath, height, width, margin, onTap, label }: Ap
       className="appbar-image"
       aria-label={label}
       onClick={onTap}
-      style={{ margin: marginCss(margin), '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
+      style={{ padding: marginCss(margin), '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
     >
       <CustomImageView svgPath={svgPath} height={height} width={width} />
     </button>

@@ -40,6 +40,8 @@ describe('CustomAppBar', () => {
 
     expect(screen.getByRole('heading', { name: 'Settings' }).style.fontSize).toBe('10px');
     expect(screen.getByText('B')).toBeTruthy();
+    // The margin around the arrow is part of the tap target.
+    expect(screen.getByRole('button', { name: 'Back' }).style.padding).toBe('17px 0px 25px 10px');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledOnce();
   });
