@@ -8,30 +8,17 @@ import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
 
-/** The app palette, plus the Material shades that some picture names use. */
+/** The app palette's opaque colours, plus the Material shades that some picture names use. */
+const palette = JSON.parse(readFileSync(new URL('../../src/core/utils/palette.json', import.meta.url), 'utf8'));
 export const C = {
-  black900: '#000000',
+  ...Object.fromEntries(
+    Object.entries(palette)
+      .filter(([, argb]) => argb.length === 7)
+      .map(([name, rgb]) => [name, rgb.toLowerCase()]),
+  ),
   white: '#ffffff',
-  blue50: '#e6f5fe',
-  blueGray400: '#888888',
-  blueGray50: '#f1f1f1',
-  blueGray900: '#2f2f2f',
-  cyan400: '#1caad7',
-  deepPurpleA100: '#a362f8',
-  deepPurpleA400: '#8324ff',
-  gray: '#707070',
-  gray400: '#bdbaba',
-  gray50: '#f8f8f8',
-  gray600: '#6f6f6f',
-  gray800: '#424242',
   gray900: '#212121',
-  lightBlueA700: '#0099f5',
-  orange400: '#ffa61e',
   orangeA200: '#ffab40',
-  orange50: '#f2efdb',
-  purple: '#a462f9',
-  red500: '#ff3939',
-  teal800: '#02864a',
 };
 
 // ---------------------------------------------------------------- ids

@@ -1,3 +1,5 @@
+import palette from './palette.json';
+
 /**
  * The colour palette.
  *
@@ -42,39 +44,7 @@ export function withOpacity(color: Color, opacity: number): Color {
   return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0')}`;
 }
 
-const palette = {
-  black900: '#000000',
-  black90000: '#00000000',
-  black90011: '#11000000',
-  black90066: '#66000000',
-  black9008e: '#8e000000',
-  black90093: '#93000000',
-  black9009e: '#9e000000',
-  blue50: '#e6f5fe',
-  blueGray10000: '#00d9d9d9',
-  blueGray400: '#888888',
-  blueGray50: '#f1f1f1',
-  blueGray900: '#2f2f2f',
-  cyan400: '#1caad7',
-  deepPurpleA100: '#a362f8',
-  deepPurpleA400: '#8324ff',
-  gray: '#707070',
-  gray400: '#bdbaba',
-  gray50: '#f8f8f8',
-  gray600: '#6f6f6f',
-  gray60001: '#7e7e7e',
-  gray800: '#424242',
-  lightBlueA700: '#0099f5',
-  orange400: '#ffa61e',
-  orange50: '#f2efdb',
-  purple: '#A462F9',
-  red500: '#ff3939',
-  teal800: '#02864a',
-  whiteA700: '#ffffff',
-  whiteA7005e: '#5effffff',
-  whiteA70087: '#87ffffff',
-} as const;
-
+/** The palette's entries by name, as ARGB texts (shared with the picture build). */
 export type PaletteEntry = keyof typeof palette;
 
 type Palette = { readonly [name in PaletteEntry]: Color } & { readonly fromHex: typeof fromHex };
