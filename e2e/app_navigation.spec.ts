@@ -74,6 +74,8 @@ test.describe('screen index', () => {
     await pressBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/app_navigation_screen');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
+    // The focus returns to the row that opened the screen.
+    await expect(page.getByRole('button', { name: 'iPhone 14 Plus - One' })).toBeFocused();
   });
 
   test('Escape, a close request, is a back press', async ({ page }) => {

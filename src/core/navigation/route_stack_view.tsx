@@ -31,11 +31,23 @@ interface RouteProps {
 
 function PageRoute({ entry, inert, covered }: RouteProps) {
   const ref = useRef<HTMLElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  // A route that comes to the top takes the focus: back where it was when the route was covered,
+  // else the route itself (a launch route leaves the focus alone).
   useEffect(() => {
     const element = ref.current;
-    if (inert || !element || entry.initial) return;
+    if (!element) return;
+    if (inert) {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && element.contains(focused)) lastFocused.current = focused;
+      return;
+    }
     const focused = document.activeElement;
-    if (!focused || focused === document.body || !element.contains(focused)) element.focus({ preventScroll: true });
+    if (focused && focused !== document.body && element.contains(focused)) return;
+    const previous = lastFocused.current;
+    lastFocused.current = null;
+    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+    else if (!entry.initial) element.focus({ preventScroll: true });
   }, [inert, entry.initial]);
 
   const classes = ['route'];
