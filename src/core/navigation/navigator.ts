@@ -203,7 +203,7 @@ export class AppNavigator {
     const removed = this.#active();
     for (const entry of removed) this.#registry.markClosing(entry.id);
     this.#open(name, { initial: false });
-    this.#remove(removed, { animate: false, afterTransition: true });
+    this.#remove(removed);
   }
 
   /** Modal dialog: shows `content` as a route above the current screen. */
@@ -284,17 +284,15 @@ export class AppNavigator {
     return entry;
   }
 
-  #remove(
-    entries: readonly MutableEntry[],
-    { animate = true, afterTransition = false }: { animate?: boolean; afterTransition?: boolean } = {},
-  ): void {
+  /** Takes routes off the stack; they stay mounted for the exit transition (or beneath the route that replaces them). */
+  #remove(entries: readonly MutableEntry[]): void {
     if (entries.length === 0) return;
     for (const entry of entries) {
       entry.leaving = true;
       this.#registry.markClosing(entry.id);
     }
     this.#changed();
-    const delay = animate || afterTransition ? this.#transitionMsOption() : 0;
+    const delay = this.#transitionMsOption();
     const unmount = () => {
       this.#entries = this.#entries.filter((entry) => !entries.includes(entry));
       this.#changed();
