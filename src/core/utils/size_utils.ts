@@ -6,8 +6,8 @@ import {
 } from '../../platform/window_metrics';
 
 /** The design frame every length is written in. */
-export const FIGMA_DESIGN_WIDTH = 428;
-export const FIGMA_DESIGN_HEIGHT = 882;
+export const DESIGN_WIDTH = 428;
+export const DESIGN_HEIGHT = 882;
 
 let source: WindowMetricsSource = createFixedWindowMetrics(DESIGN_METRICS);
 
@@ -43,12 +43,12 @@ export function height(): number {
 
 /** Widths, horizontal gaps, radii and border widths. */
 export function getHorizontalSize(px: number): number {
-  return (px * width()) / FIGMA_DESIGN_WIDTH;
+  return (px * width()) / DESIGN_WIDTH;
 }
 
 /** Heights and vertical gaps. */
 export function getVerticalSize(px: number): number {
-  return (px * height()) / FIGMA_DESIGN_HEIGHT;
+  return (px * height()) / DESIGN_HEIGHT;
 }
 
 /** Sizes that keep their proportions (fonts, square icons): the smaller conversion, cut to a whole number. */
