@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
@@ -26,12 +27,15 @@ const routes: RouteDefinition[] = [
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
 
 beforeAll(async () => {
-  // jsdom draws no top layer; a modal dialog only needs to report itself open.
-  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+  // jsdom draws no top layer: a modal dialog reports itself open, and closing it fires its
+  // close event a task later, as browsers do.
+  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
     this.open = true;
   };
-  HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
+  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
+    if (!this.open) return;
     this.open = false;
+    setTimeout(() => this.dispatchEvent(new Event('close')), 0);
   };
   await navigator.prefetchAll();
   navigator.start('/counting');
@@ -86,6 +90,18 @@ describe('RouteStackView', () => {
     // Escape (a close request) is handed to the back handling, which closes the dialog.
     fireEvent(container.querySelector('dialog')!, new Event('cancel', { cancelable: true }));
     expect(container.querySelectorAll('dialog')).toHaveLength(0);
+  });
+
+  it('keeps a dialog open when it is mounted twice, as strict mode does', async () => {
+    const { container } = render(
+      <StrictMode>
+        <RouteStackView navigator={navigator} />
+      </StrictMode>,
+    );
+    act(() => navigator.dialog(<p>twice</p>));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(container.querySelector('dialog')?.open).toBe(true);
+    act(() => navigator.back());
   });
 
   it('finds a screen’s controller once, however often the screen re-renders', () => {

@@ -79,8 +79,9 @@ function DialogRoute({ entry, navigator, inert }: RouteProps) {
     if (!dialog) return;
     if (!dialog.open) dialog.showModal();
     let unmounting = false;
+    // The close event arrives a task later: a dialog opened again meanwhile (a remount) stays.
     const onClose = () => {
-      if (!unmounting) navigator.dialogDismissed(entry.id);
+      if (!unmounting && !dialog.open) navigator.dialogDismissed(entry.id);
     };
     dialog.addEventListener('close', onClose);
     return () => {

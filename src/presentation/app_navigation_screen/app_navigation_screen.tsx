@@ -102,9 +102,10 @@ const rows: readonly (readonly [string, () => void])[] = [
 
 function Divider({ color }: { color: string }) {
   return (
+    // A border, which the browser never rounds away, however thin the line is on a small frame.
     <div
       className="app-navigation__divider"
-      style={{ height: getVerticalSize(1), marginTop: getVerticalSize(5), backgroundColor: color }}
+      style={{ borderTop: `${getVerticalSize(1)}px solid ${color}`, marginTop: getVerticalSize(5) }}
     />
   );
 }
