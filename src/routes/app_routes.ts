@@ -46,7 +46,29 @@ export class AppRoutes extends RouteNames {
     { name: AppRoutes.signUpScreen, load: placeholder(AppRoutes.signUpScreen) },
     { name: AppRoutes.exploreGamesScreen, load: placeholder(AppRoutes.exploreGamesScreen) },
     { name: AppRoutes.exploreGamesSelectedScreen, load: placeholder(AppRoutes.exploreGamesSelectedScreen) },
-    { name: AppRoutes.homeScreenContainer1Screen, load: placeholder(AppRoutes.homeScreenContainer1Screen) },
+    {
+      name: AppRoutes.homeScreenContainer1Screen,
+      load: async () => {
+        const [shell, binding, home, download, coupon, profile] = await Promise.all([
+          import('../presentation/home_screen_container1_screen/home_screen_container1_screen'),
+          import('../presentation/home_screen_container1_screen/home_screen_container1_controller'),
+          import('../presentation/home_screen_container_page/home_screen_container_page'),
+          import('../presentation/download_screen/download_screen'),
+          import('../presentation/coupon_code_page/coupon_code_page'),
+          import('../presentation/profile_screen/profile_screen'),
+        ]);
+        const tabs = [
+          home.HomeScreenContainerPage,
+          download.DownloadScreen,
+          coupon.CouponCodePage,
+          profile.ProfileScreen,
+        ] as const;
+        return {
+          page: () => createElement(shell.HomeScreenContainer1Screen, { tabs }),
+          binding: new binding.HomeScreenContainer1Binding(),
+        };
+      },
+    },
     { name: AppRoutes.detailsGameScreen, load: placeholder(AppRoutes.detailsGameScreen) },
     { name: AppRoutes.reviewOneScreen, load: placeholder(AppRoutes.reviewOneScreen) },
     { name: AppRoutes.reviewScreen, load: placeholder(AppRoutes.reviewScreen) },
