@@ -3,6 +3,7 @@ import { useRx, type TextEditingController } from '../core/navigation/observable
 import type { Color } from '../core/utils/color_constant';
 import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { FontFamily, textStyle } from '../theme/app_style';
+import { writeText } from './text_input';
 import './one_time_code_field.css';
 
 /** Keeps the digits of `text` (ASCII 0–9 only), at most `length` of them. */
@@ -97,9 +98,7 @@ export function OneTimeCodeField({
                   {digit}
                 </span>
               ) : (
-                index === current && (
-                  <span className="one-time-code-field__cursor" style={{ height: getSize(24) }} />
-                )
+                index === current && <span className="one-time-code-field__cursor" style={{ height: getSize(24) }} />
               )}
             </span>
           );
@@ -116,9 +115,7 @@ export function OneTimeCodeField({
         spellCheck={false}
         aria-label={label}
         value={code}
-        onChange={(event) => {
-          controller.text = filterCode(event.target.value, length);
-        }}
+        onChange={(event) => writeText(controller, filterCode(event.target.value, length))}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
             event.preventDefault();
