@@ -101,7 +101,10 @@ test.describe('the still login variants', () => {
   });
 
   test('the filled screen shows sample hints, a blue outline and nothing that reacts', async ({ page }) => {
-    const screen = await open(page, '/login_screen_fill_screen');
+    await open(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: 'Login Screen Fill' }).click();
+    const screen = topRoute(page);
+    await expect(screen).toHaveAttribute('data-route', '/login_screen_fill_screen');
     await expect(screen.getByRole('textbox', { name: 'Email address' })).toHaveAttribute(
       'placeholder',
       'tavinrusko@example.com',
@@ -122,7 +125,7 @@ test.describe('the still login variants', () => {
       'rgba(0, 153, 245, 0.38)',
     );
     await pressBack(page);
-    await expect(page).toHaveURL('about:blank');
+    await expect.poll(() => routeNames(page)).toEqual(['/app_navigation_screen']);
   });
 });
 
