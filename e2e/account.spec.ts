@@ -174,3 +174,204 @@ test.describe('sign-up', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/login_screen']);
   });
 });
+
+/** Replaces the browser's WebOTP request by one the test answers through `window.otpRequests`. */
+async function fakeWebOtp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    interface Request {
+      transport: string[];
+      aborted: boolean;
+      answer: (code: string) => void;
+    }
+    const requests: Request[] = [];
+    (window as unknown as { otpRequests: Request[] }).otpRequests = requests;
+    (window as unknown as { OTPCredential: unknown }).OTPCredential ??= function OTPCredential() {};
+    const get = (options: { otp: { transport: string[] }; signal: AbortSignal }) =>
+      new Promise((resolve, reject) => {
+        const request: Request = {
+          transport: options.otp.transport,
+          aborted: false,
+          answer: (code) => resolve({ type: 'otp', code }),
+        };
+        options.signal.addEventListener('abort', () => {
+          request.aborted = true;
+          reject(new DOMException('The request was aborted.', 'AbortError'));
+        });
+        requests.push(request);
+      });
+    Object.defineProperty(navigator.credentials, 'get', { value: get });
+  });
+}
+
+function answerOtp(page: Page, code: string): Promise<void> {
+  return page.evaluate(
+    (value) =>
+      (window as unknown as { otpRequests: { answer: (c: string) => void }[] }).otpRequests.at(-1)!.answer(value),
+    code,
+  );
+}
+
+function otpRequests(page: Page): Promise<{ transport: string[]; aborted: boolean }[]> {
+  return page.evaluate(() =>
+    (window as unknown as { otpRequests: { transport: string[]; aborted: boolean }[] }).otpRequests.map(
+      ({ transport, aborted }) => ({ transport, aborted }),
+    ),
+  );
+}
+
+function codeBoxes(screen: Locator) {
+  return screen.locator('.one-time-code-field__box');
+}
+
+test.describe('password recovery', () => {
+  test('goes from login through the code and a matching new password to login alone', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const login = await open(page, '/login_screen');
+    await login.getByRole('button', { name: 'Forgot password?' }).click();
+
+    const forgot = topRoute(page);
+    await expect(forgot.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
+    const email = forgot.getByRole('textbox', { name: 'Email address' });
+    await email.fill('tavin@example');
+    await forgot.getByRole('button', { name: 'Continue' }).click();
+    await expectMessage(email, 'Please enter valid email');
+    await email.fill('tavin@example.com');
+    await forgot.getByRole('button', { name: 'Continue' }).click();
+
+    const code = topRoute(page);
+    await expect(code).toHaveAttribute('data-route', '/otp_varification_screen');
+    const field = code.getByRole('textbox', { name: 'Verification code' });
+    await expect(field).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    await expect(field).toHaveAttribute('enterkeyhint', 'done');
+    // A tap on the last box focuses the one field; letters are dropped and six digits close the keyboard.
+    const lastBox = (await codeBoxes(code).last().boundingBox())!;
+    await page.touchscreen.tap(lastBox.x + lastBox.width / 2, lastBox.y + lastBox.height / 2);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('4a7');
+    await expect(codeBoxes(code)).toHaveText(['4', '7', '', '', '', '']);
+    await page.keyboard.type('1902');
+    await expect(codeBoxes(code)).toHaveText(['4', '7', '1', '9', '0', '2']);
+    await expect(field).not.toBeFocused();
+    await expect(code.getByText('00:59')).toBeVisible();
+    await expect(code.getByRole('button', { name: /Resend/ })).toHaveCount(0);
+    await code.getByRole('button', { name: 'Next' }).click();
+
+    const reset = topRoute(page);
+    await expect(reset).toHaveAttribute('data-route', '/reset_password_screen');
+    const newPassword = reset.getByPlaceholder('New password');
+    const confirm = reset.getByPlaceholder('Confirm password');
+    await reset.getByRole('button', { name: 'Save' }).click();
+    await expectMessage(newPassword, 'Please enter valid password');
+    await expectMessage(confirm, 'Please enter valid password');
+
+    // Each eye shows only its own field.
+    await reset.getByRole('button', { name: 'Show password' }).last().click();
+    await expect(confirm).toHaveAttribute('type', 'text');
+    await expect(newPassword).toHaveAttribute('type', 'password');
+
+    await newPassword.fill('Brand-new1');
+    await confirm.fill('Brand-new2');
+    await reset.getByRole('button', { name: 'Save' }).click();
+    await expect(newPassword).toHaveAttribute('aria-invalid', 'false');
+    await expectMessage(confirm, 'Passwords do not match');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await confirm.fill('Brand-new1');
+    await reset.getByRole('button', { name: 'Save' }).dblclick();
+    const dialog = page.getByRole('dialog', { name: 'Password changed!' });
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(dialog).toContainText('Your password has been changed successfully.');
+
+    // A tap outside does nothing; back closes the dialog and leaves the form as it was.
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(newPassword).toHaveValue('Brand-new1');
+    await expect(confirm).toHaveAttribute('type', 'text');
+
+    await reset.getByRole('button', { name: 'Save' }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(confirm).toHaveValue('Brand-new1');
+
+    await reset.getByRole('button', { name: 'Save' }).click();
+    await dialog.getByRole('button', { name: 'Ok' }).dblclick();
+    await expect.poll(() => routeNames(page)).toEqual(['/login_screen']);
+    await expect(topRoute(page).getByPlaceholder('Email address')).toHaveValue('');
+
+    // Nothing typed was kept or written out.
+    const kept = JSON.stringify(await stored(page)) + lines.join('\n');
+    for (const secret of ['tavin@example', 'Brand-new', '471902']) expect(kept).not.toContain(secret);
+    expect(await stored(page)).toEqual({ cookies: '' });
+  });
+
+  test('the arrows go back one route and the code field keeps only digits from a paste', async ({ page }) => {
+    await open(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: 'OTP varification', exact: true }).click();
+    const code = topRoute(page);
+    const field = code.getByRole('textbox', { name: 'Verification code' });
+    await field.focus();
+    await page.evaluate((text) => navigator.clipboard?.writeText(text).catch(() => undefined), '12-34 567');
+    await field.fill('12-34 567');
+    await expect(field).toHaveValue('123456');
+    await expect(codeBoxes(code)).toHaveText(['1', '2', '3', '4', '5', '6']);
+    // "Next" opens the reset form whatever the boxes hold; its arrow comes back.
+    await code.getByRole('button', { name: 'Next' }).click();
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/app_navigation_screen', '/otp_varification_screen']);
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/app_navigation_screen']);
+  });
+
+  test('the confirmation opened as a page: "Cancel" returns to the index, "Ok" opens login alone', async ({ page }) => {
+    await open(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: 'Password Changed Popup' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await topRoute(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/app_navigation_screen']);
+    await page.getByRole('button', { name: 'Password Changed Popup' }).click();
+    await topRoute(page).getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/login_screen']);
+  });
+
+  test('the filled-look code screen has a disabled "Next" and pops on back', async ({ page }) => {
+    await open(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: 'OTP varification Fill' }).click();
+    const screen = topRoute(page);
+    await expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await expect(screen.getByRole('button', { name: 'Next' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await pressBack(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/app_navigation_screen']);
+  });
+});
+
+test.describe('SMS code retrieval', () => {
+  test('a code from an SMS fills the boxes while typing stays possible; closing the screen stops the request', async ({
+    page,
+  }) => {
+    await fakeWebOtp(page);
+    await open(page, '/app_navigation_screen');
+    await page.getByRole('button', { name: 'OTP varification', exact: true }).click();
+    const code = topRoute(page);
+    await expect.poll(() => otpRequests(page)).toEqual([{ transport: ['sms'], aborted: false }]);
+
+    // The pending request does not block typing.
+    await code.getByRole('textbox', { name: 'Verification code' }).pressSequentially('98');
+    await expect(codeBoxes(code)).toHaveText(['9', '8', '', '', '', '']);
+    await answerOtp(page, '2468');
+    await expect(codeBoxes(code)).toHaveText(['2', '4', '6', '8', '', '']);
+
+    await pressBack(page);
+    await expect.poll(() => otpRequests(page)).toEqual([{ transport: ['sms'], aborted: true }]);
+
+    // A new screen asks again; a six-digit code fills every box.
+    await page.getByRole('button', { name: 'OTP varification', exact: true }).click();
+    await expect.poll(async () => (await otpRequests(page)).length).toBe(2);
+    await answerOtp(page, '135790');
+    await expect(codeBoxes(topRoute(page))).toHaveText(['1', '3', '5', '7', '9', '0']);
+  });
+});
