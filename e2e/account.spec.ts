@@ -3,10 +3,14 @@ import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fi
 
 const SIGN_IN_KEY = 'com.zorvik.storesignIn';
 
-/** What the preferences store has written so far (its writes land a tick after the call). */
+/** What the page has stored so far (the preferences store writes a tick after the call). */
 async function stored(page: Page): Promise<Record<string, string>> {
   await page.clock.runFor(10);
-  return page.evaluate(() => ({ ...Object.fromEntries(Object.entries(localStorage)), cookies: document.cookie }));
+  return page.evaluate(() => ({
+    ...Object.fromEntries(Object.entries(localStorage)),
+    ...Object.fromEntries(Object.entries(sessionStorage)),
+    cookies: document.cookie,
+  }));
 }
 
 async function open(page: Page, route: string): Promise<Locator> {
@@ -315,7 +319,6 @@ test.describe('password recovery', () => {
     const code = topRoute(page);
     const field = code.getByRole('textbox', { name: 'Verification code' });
     await field.focus();
-    await page.evaluate((text) => navigator.clipboard?.writeText(text).catch(() => undefined), '12-34 567');
     await field.fill('12-34 567');
     await expect(field).toHaveValue('123456');
     await expect(codeBoxes(code)).toHaveText(['1', '2', '3', '4', '5', '6']);
