@@ -88,7 +88,7 @@ test.describe('onboarding carousel', () => {
   test('a touch swipe turns the page', async ({ page }) => {
     await openOnboarding(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: 300 }],
