@@ -132,7 +132,7 @@ test.describe('still onboarding pages', () => {
     await waitForApp(page);
     const two = topRoute(page);
     await expect(two.getByRole('heading', { name: 'Listen sound' })).toBeVisible();
-    await expect(two.locator('.onboarding-static__dot')).toHaveCount(1);
+    await expect(two.locator('.still-carousel-page__dot')).toHaveCount(1);
     // "Skip" is only a text here.
     await expect(two.getByText('Skip')).toBeVisible();
     await expect(two.getByRole('button')).toHaveText(['Next']);
@@ -141,7 +141,7 @@ test.describe('still onboarding pages', () => {
     const three = topRoute(page);
     await expect(three).toHaveAttribute('data-route', '/onboarding_three_screen');
     await expect(three.getByRole('heading', { name: 'Get awards' })).toBeVisible();
-    await expect(three.locator('.onboarding-static__dot')).toHaveCount(1);
+    await expect(three.locator('.still-carousel-page__dot')).toHaveCount(1);
 
     await pressBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/onboarding_two_screen');

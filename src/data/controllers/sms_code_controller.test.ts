@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSmsCodeRetriever } from '../../platform/sms_code';
-import { OtpVarificationController } from './otp_varification_controller';
+import { SmsCodeController } from './sms_code_controller';
 
-describe('OtpVarificationController', () => {
+class CodeScreenController extends SmsCodeController {}
+
+describe('SmsCodeController', () => {
   it('listens from its init hook, shows each delivered code and stops listening when closed', () => {
     const sms = new FakeSmsCodeRetriever();
-    const controller = new OtpVarificationController(sms);
+    const controller = new CodeScreenController(sms);
     controller.onInit();
     expect(sms.pending).toBe(1);
 
