@@ -106,8 +106,14 @@ export function TextLink({ text, onTap, marginTop }: { text: string; onTap?: () 
   );
 }
 
-/** A field's leading icon, set in by 16 units left, top and bottom and `right` units right. */
-export function fieldIcon(svgPath: string, right = 8): { prefix: ReactNode; prefixConstraints: BoxConstraints } {
+/**
+ * A field's leading icon, set in by 16 units left, top and bottom and `right`
+ * units right, in an area at most `maxHeight` units high.
+ */
+export function fieldIcon(
+  svgPath: string,
+  { right = 8, maxHeight = 56 }: { right?: number; maxHeight?: number } = {},
+): { prefix: ReactNode; prefixConstraints: BoxConstraints } {
   return {
     prefix: (
       <CustomImageView
@@ -117,7 +123,7 @@ export function fieldIcon(svgPath: string, right = 8): { prefix: ReactNode; pref
         margin={getPadding({ left: 16, top: 16, right, bottom: 16 })}
       />
     ),
-    prefixConstraints: { maxHeight: getVerticalSize(56) },
+    prefixConstraints: { maxHeight: getVerticalSize(maxHeight) },
   };
 }
 
