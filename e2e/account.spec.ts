@@ -34,6 +34,8 @@ test.describe('login', () => {
   test('validates only on "Login", then clears the sign-in flag and opens the genre exploration above itself', async ({
     page,
   }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     const login = await open(page, '/login_screen');
     const email = login.getByRole('textbox', { name: 'Email address' });
     const password = login.getByRole('textbox', { name: 'Password' }).or(login.getByLabel('Password', { exact: true }));
@@ -58,6 +60,7 @@ test.describe('login', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/explore_games_screen');
     expect(await routeNames(page)).toEqual(['/login_screen', '/explore_games_screen']);
     expect(await stored(page)).toEqual({ [SIGN_IN_KEY]: 'false', cookies: '' });
+    expect(lines.join('\n')).not.toMatch(/player@example\.com|someone/);
   });
 
   test('the eye shows and hides the password, which starts hidden', async ({ page }) => {
