@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactNode, type RefCallback } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
@@ -226,6 +226,25 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
 }
 
 /**
+ * False until the page has been laid out once, then true: what lies below the fold waits for
+ * the first frame, so the page shows as soon as it is selected. An intersection observer's first
+ * report, which follows the first layout, is the signal (timers may be paused in tests).
+ */
+function useAfterFirstLayout(): [RefCallback<HTMLElement>, boolean] {
+  const [ready, setReady] = useState(() => typeof IntersectionObserver === 'undefined');
+  const ref = useCallback((element: HTMLElement | null) => {
+    if (!element) return;
+    const observer = new IntersectionObserver(() => {
+      observer.disconnect();
+      setReady(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, ready];
+}
+
+/**
  * The store's home page: greeting, search, promotions, categories and three short game
  * sections, each linking to its full list.
  */
@@ -233,6 +252,7 @@ export function HomeScreenContainerPage() {
   const controller = usePutController(HomeScreenContainerController, () => new HomeScreenContainerController());
   // Each time the page is shown again, the slider starts at the first slide.
   useEffect(() => () => controller.onSlideChanged(0), [controller]);
+  const [foldRef, belowTheFold] = useAfterFirstLayout();
 
   const side = getHorizontalSize(20);
   return (
@@ -261,6 +281,7 @@ export function HomeScreenContainerPage() {
         ]}
       />
       <main
+        ref={foldRef}
         className="home-page__scroll"
         style={{ paddingTop: getVerticalSize(20), paddingBottom: getVerticalSize(24) }}
       >
@@ -308,32 +329,36 @@ export function HomeScreenContainerPage() {
           </GameGrid>
         </Section>
 
-        <Section title={tr('lbl_coming_soon')} onViewAll={open(RouteNames.comingSoonScreen)}>
-          <GameGrid>
-            {controller.comingSoonGames.slice(0, SECTION_ITEMS).map((game) => (
-              <ComingSoonCell key={game.title} game={game} />
-            ))}
-          </GameGrid>
-        </Section>
+        {belowTheFold && (
+          <>
+            <Section title={tr('lbl_coming_soon')} onViewAll={open(RouteNames.comingSoonScreen)}>
+              <GameGrid>
+                {controller.comingSoonGames.slice(0, SECTION_ITEMS).map((game) => (
+                  <ComingSoonCell key={game.title} game={game} />
+                ))}
+              </GameGrid>
+            </Section>
 
-        <Section
-          title={tr('msg_recomended_for_you')}
-          onViewAll={open(RouteNames.recomendedForYouOneScreen)}
-          lineHeight={1}
-        >
-          <div
-            className="home-page__strip"
-            style={{
-              height: getVerticalSize(130),
-              padding: `0 ${getHorizontalSize(12)}px`,
-              gap: getHorizontalSize(16),
-            }}
-          >
-            {controller.recomendedGames.slice(0, SECTION_ITEMS).map((game) => (
-              <Listrectangle29ItemWidget key={game.title} item={game} onTap={openDetails} />
-            ))}
-          </div>
-        </Section>
+            <Section
+              title={tr('msg_recomended_for_you')}
+              onViewAll={open(RouteNames.recomendedForYouOneScreen)}
+              lineHeight={1}
+            >
+              <div
+                className="home-page__strip"
+                style={{
+                  height: getVerticalSize(130),
+                  padding: `0 ${getHorizontalSize(12)}px`,
+                  gap: getHorizontalSize(16),
+                }}
+              >
+                {controller.recomendedGames.slice(0, SECTION_ITEMS).map((game) => (
+                  <Listrectangle29ItemWidget key={game.title} item={game} onTap={openDetails} />
+                ))}
+              </div>
+            </Section>
+          </>
+        )}
       </main>
     </div>
   );
