@@ -27,15 +27,11 @@ import './home_screen_container_page.css';
 /** Slides, grid cells and strip cards the page shows: fixed counts, not the lists' lengths. */
 const SLIDE_COUNT = 3;
 const SECTION_ITEMS = 2;
+/** The category strip shows the first categories, never more than seven. */
 const MAX_CATEGORIES = 7;
 
 const open = (route: string) => () => appNavigator.toNamed(route);
 const openDetails = open(RouteNames.detailsGameScreen);
-
-/** The first categories of a list, never more than seven. */
-export function stripCategories<T>(categories: readonly T[]): T[] {
-  return categories.slice(0, Math.min(categories.length, MAX_CATEGORIES));
-}
 
 function ViewAll({ onTap }: { onTap: () => void }) {
   return (
@@ -315,7 +311,7 @@ export function HomeScreenContainerPage() {
             className="home-page__strip"
             style={{ height: getVerticalSize(92), padding: `0 ${side}px`, marginTop: getVerticalSize(16) }}
           >
-            {stripCategories(controller.categories).map((category, index) => (
+            {controller.categories.slice(0, MAX_CATEGORIES).map((category, index) => (
               <Listgroup4152ItemWidget key={index} item={category} onTap={open(RouteNames.recomendedForYouScreen)} />
             ))}
           </div>
