@@ -10,14 +10,6 @@ function splashPage(): Promise<PageModule> {
   return Promise.resolve({ page: () => createElement(SplashScreen), binding: new SplashBinding() });
 }
 
-/** A route whose screen is not in the app yet: a plain page naming the route. */
-function placeholder(name: string): RouteDefinition['load'] {
-  return () =>
-    import('./route_placeholder').then((module) => ({
-      page: () => createElement(module.RoutePlaceholder, { name }),
-    }));
-}
-
 /** The route table: the one place where a route name meets its screen and binding. */
 export class AppRoutes extends RouteNames {
   static readonly pages: readonly RouteDefinition[] = [
@@ -154,8 +146,26 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(SignUpScreen), binding: new SignUpBinding() };
       },
     },
-    { name: AppRoutes.exploreGamesScreen, load: placeholder(AppRoutes.exploreGamesScreen) },
-    { name: AppRoutes.exploreGamesSelectedScreen, load: placeholder(AppRoutes.exploreGamesSelectedScreen) },
+    {
+      name: AppRoutes.exploreGamesScreen,
+      load: async () => {
+        const [{ ExploreGamesScreen }, { ExploreGamesBinding }] = await Promise.all([
+          import('../presentation/explore_games_screen/explore_games_screen'),
+          import('../presentation/explore_games_screen/explore_games_controller'),
+        ]);
+        return { page: () => createElement(ExploreGamesScreen), binding: new ExploreGamesBinding() };
+      },
+    },
+    {
+      name: AppRoutes.exploreGamesSelectedScreen,
+      load: async () => {
+        const [{ ExploreGamesSelectedScreen }, { ExploreGamesSelectedBinding }] = await Promise.all([
+          import('../presentation/explore_games_selected_screen/explore_games_selected_screen'),
+          import('../presentation/explore_games_selected_screen/explore_games_selected_controller'),
+        ]);
+        return { page: () => createElement(ExploreGamesSelectedScreen), binding: new ExploreGamesSelectedBinding() };
+      },
+    },
     {
       name: AppRoutes.homeScreenContainer1Screen,
       load: async () => {
@@ -179,32 +189,283 @@ export class AppRoutes extends RouteNames {
         };
       },
     },
-    { name: AppRoutes.detailsGameScreen, load: placeholder(AppRoutes.detailsGameScreen) },
-    { name: AppRoutes.reviewOneScreen, load: placeholder(AppRoutes.reviewOneScreen) },
-    { name: AppRoutes.reviewScreen, load: placeholder(AppRoutes.reviewScreen) },
-    { name: AppRoutes.writeReviewScreen, load: placeholder(AppRoutes.writeReviewScreen) },
-    { name: AppRoutes.thanksForRatingScreen, load: placeholder(AppRoutes.thanksForRatingScreen) },
-    { name: AppRoutes.topGamesScreen, load: placeholder(AppRoutes.topGamesScreen) },
-    { name: AppRoutes.recomendedForYouOneScreen, load: placeholder(AppRoutes.recomendedForYouOneScreen) },
-    { name: AppRoutes.categoriesScreen, load: placeholder(AppRoutes.categoriesScreen) },
-    { name: AppRoutes.recomendedForYouScreen, load: placeholder(AppRoutes.recomendedForYouScreen) },
-    { name: AppRoutes.comingSoonScreen, load: placeholder(AppRoutes.comingSoonScreen) },
-    { name: AppRoutes.downloadScreen, load: placeholder(AppRoutes.downloadScreen) },
-    { name: AppRoutes.paymentDetailsScreen, load: placeholder(AppRoutes.paymentDetailsScreen) },
-    { name: AppRoutes.paymentMethodScreen, load: placeholder(AppRoutes.paymentMethodScreen) },
-    { name: AppRoutes.orderSuccessfullScreen, load: placeholder(AppRoutes.orderSuccessfullScreen) },
-    { name: AppRoutes.addNewCardScreen, load: placeholder(AppRoutes.addNewCardScreen) },
-    { name: AppRoutes.vouncherScreen, load: placeholder(AppRoutes.vouncherScreen) },
-    { name: AppRoutes.profileScreen, load: placeholder(AppRoutes.profileScreen) },
-    { name: AppRoutes.myProfileScreen, load: placeholder(AppRoutes.myProfileScreen) },
-    { name: AppRoutes.editProfileScreen, load: placeholder(AppRoutes.editProfileScreen) },
-    { name: AppRoutes.settingsScreen, load: placeholder(AppRoutes.settingsScreen) },
-    { name: AppRoutes.privacyPolicyScreen, load: placeholder(AppRoutes.privacyPolicyScreen) },
-    { name: AppRoutes.languageScreen, load: placeholder(AppRoutes.languageScreen) },
-    { name: AppRoutes.helpAndSupportScreen, load: placeholder(AppRoutes.helpAndSupportScreen) },
-    { name: AppRoutes.yourCardScreen, load: placeholder(AppRoutes.yourCardScreen) },
-    { name: AppRoutes.rateUsScreen, load: placeholder(AppRoutes.rateUsScreen) },
-    { name: AppRoutes.feedBackScreen, load: placeholder(AppRoutes.feedBackScreen) },
+    {
+      name: AppRoutes.detailsGameScreen,
+      load: async () => {
+        const [{ DetailsGameScreen }, { DetailsGameBinding }] = await Promise.all([
+          import('../presentation/details_game_screen/details_game_screen'),
+          import('../presentation/details_game_screen/details_game_controller'),
+        ]);
+        return { page: () => createElement(DetailsGameScreen), binding: new DetailsGameBinding() };
+      },
+    },
+    {
+      name: AppRoutes.reviewOneScreen,
+      load: async () => {
+        const [{ ReviewOneScreen }, { ReviewOneBinding }] = await Promise.all([
+          import('../presentation/review_one_screen/review_one_screen'),
+          import('../presentation/review_one_screen/review_one_controller'),
+        ]);
+        return { page: () => createElement(ReviewOneScreen), binding: new ReviewOneBinding() };
+      },
+    },
+    {
+      name: AppRoutes.reviewScreen,
+      load: async () => {
+        const [{ ReviewScreen }, { ReviewBinding }] = await Promise.all([
+          import('../presentation/review_screen/review_screen'),
+          import('../presentation/review_screen/review_controller'),
+        ]);
+        return { page: () => createElement(ReviewScreen), binding: new ReviewBinding() };
+      },
+    },
+    {
+      name: AppRoutes.writeReviewScreen,
+      load: async () => {
+        const [{ WriteReviewScreen }, { WriteReviewBinding }, { ThanksForRatingScreen }] = await Promise.all([
+          import('../presentation/write_review_screen/write_review_screen'),
+          import('../presentation/write_review_screen/write_review_controller'),
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
+        ]);
+        return {
+          page: () => createElement(WriteReviewScreen, { thanksCard: ThanksForRatingScreen }),
+          binding: new WriteReviewBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.thanksForRatingScreen,
+      load: async () => {
+        const [{ ThanksForRatingScreen }, { ThanksForRatingBinding }] = await Promise.all([
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_controller'),
+        ]);
+        return { page: () => createElement(ThanksForRatingScreen), binding: new ThanksForRatingBinding() };
+      },
+    },
+    {
+      name: AppRoutes.topGamesScreen,
+      load: async () => {
+        const [{ TopGamesScreen }, { TopGamesBinding }] = await Promise.all([
+          import('../presentation/top_games_screen/top_games_screen'),
+          import('../presentation/top_games_screen/top_games_controller'),
+        ]);
+        return { page: () => createElement(TopGamesScreen), binding: new TopGamesBinding() };
+      },
+    },
+    {
+      name: AppRoutes.recomendedForYouOneScreen,
+      load: async () => {
+        const [{ RecomendedForYouOneScreen }, { RecomendedForYouOneBinding }] = await Promise.all([
+          import('../presentation/recomended_for_you_one_screen/recomended_for_you_one_screen'),
+          import('../presentation/recomended_for_you_one_screen/recomended_for_you_one_controller'),
+        ]);
+        return { page: () => createElement(RecomendedForYouOneScreen), binding: new RecomendedForYouOneBinding() };
+      },
+    },
+    {
+      name: AppRoutes.categoriesScreen,
+      load: async () => {
+        const [{ CategoriesScreen }, { CategoriesBinding }] = await Promise.all([
+          import('../presentation/categories_screen/categories_screen'),
+          import('../presentation/categories_screen/categories_controller'),
+        ]);
+        return { page: () => createElement(CategoriesScreen), binding: new CategoriesBinding() };
+      },
+    },
+    {
+      name: AppRoutes.recomendedForYouScreen,
+      load: async () => {
+        const [{ RecomendedForYouScreen }, { RecomendedForYouBinding }] = await Promise.all([
+          import('../presentation/recomended_for_you_screen/recomended_for_you_screen'),
+          import('../presentation/recomended_for_you_screen/recomended_for_you_controller'),
+        ]);
+        return { page: () => createElement(RecomendedForYouScreen), binding: new RecomendedForYouBinding() };
+      },
+    },
+    {
+      name: AppRoutes.comingSoonScreen,
+      load: async () => {
+        const [{ ComingSoonScreen }, { ComingSoonBinding }] = await Promise.all([
+          import('../presentation/coming_soon_screen/coming_soon_screen'),
+          import('../presentation/coming_soon_screen/coming_soon_controller'),
+        ]);
+        return { page: () => createElement(ComingSoonScreen), binding: new ComingSoonBinding() };
+      },
+    },
+    {
+      name: AppRoutes.downloadScreen,
+      load: async () => {
+        const [{ DownloadScreen }, { DownloadBinding }] = await Promise.all([
+          import('../presentation/download_screen/download_screen'),
+          import('../presentation/download_screen/download_controller'),
+        ]);
+        return { page: () => createElement(DownloadScreen), binding: new DownloadBinding() };
+      },
+    },
+    {
+      name: AppRoutes.paymentDetailsScreen,
+      load: async () => {
+        const [{ PaymentDetailsScreen }, { PaymentDetailsBinding }, { CouponCodePage }] = await Promise.all([
+          import('../presentation/payment_details_screen/payment_details_screen'),
+          import('../presentation/payment_details_screen/payment_details_controller'),
+          import('../presentation/coupon_code_page/coupon_code_page'),
+        ]);
+        return {
+          page: () => createElement(PaymentDetailsScreen, { couponPage: CouponCodePage }),
+          binding: new PaymentDetailsBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.paymentMethodScreen,
+      load: async () => {
+        const [{ PaymentMethodScreen }, { PaymentMethodBinding }, { OrderSuccessfullScreen }] = await Promise.all([
+          import('../presentation/payment_method_screen/payment_method_screen'),
+          import('../data/controllers/payment_method_controller'),
+          import('../presentation/order_successfull_screen/order_successfull_screen'),
+        ]);
+        return {
+          page: () => createElement(PaymentMethodScreen, { confirmation: OrderSuccessfullScreen }),
+          binding: new PaymentMethodBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.orderSuccessfullScreen,
+      load: async () => {
+        const [{ OrderSuccessfullScreen }, { OrderSuccessfullBinding }] = await Promise.all([
+          import('../presentation/order_successfull_screen/order_successfull_screen'),
+          import('../presentation/order_successfull_screen/order_successfull_controller'),
+        ]);
+        return { page: () => createElement(OrderSuccessfullScreen), binding: new OrderSuccessfullBinding() };
+      },
+    },
+    {
+      name: AppRoutes.addNewCardScreen,
+      load: async () => {
+        const [{ AddNewCardScreen }, { AddNewCardBinding }] = await Promise.all([
+          import('../presentation/add_new_card_screen/add_new_card_screen'),
+          import('../presentation/add_new_card_screen/add_new_card_controller'),
+        ]);
+        return { page: () => createElement(AddNewCardScreen), binding: new AddNewCardBinding() };
+      },
+    },
+    {
+      name: AppRoutes.vouncherScreen,
+      load: async () => {
+        const [{ VouncherScreen }, { VouncherBinding }] = await Promise.all([
+          import('../presentation/vouncher_screen/vouncher_screen'),
+          import('../presentation/vouncher_screen/vouncher_controller'),
+        ]);
+        return { page: () => createElement(VouncherScreen), binding: new VouncherBinding() };
+      },
+    },
+    {
+      name: AppRoutes.profileScreen,
+      load: async () => {
+        const [{ ProfileScreen }, { ProfileBinding }] = await Promise.all([
+          import('../presentation/profile_screen/profile_screen'),
+          import('../presentation/profile_screen/profile_controller'),
+        ]);
+        return { page: () => createElement(ProfileScreen), binding: new ProfileBinding() };
+      },
+    },
+    {
+      name: AppRoutes.myProfileScreen,
+      load: async () => {
+        const [{ MyProfileScreen }, { MyProfileBinding }] = await Promise.all([
+          import('../presentation/my_profile_screen/my_profile_screen'),
+          import('../presentation/my_profile_screen/my_profile_controller'),
+        ]);
+        return { page: () => createElement(MyProfileScreen), binding: new MyProfileBinding() };
+      },
+    },
+    {
+      name: AppRoutes.editProfileScreen,
+      load: async () => {
+        const [{ EditProfileScreen }, { EditProfileBinding }] = await Promise.all([
+          import('../presentation/edit_profile_screen/edit_profile_screen'),
+          import('../presentation/edit_profile_screen/edit_profile_controller'),
+        ]);
+        return { page: () => createElement(EditProfileScreen), binding: new EditProfileBinding() };
+      },
+    },
+    {
+      name: AppRoutes.settingsScreen,
+      load: async () => {
+        const [{ SettingsScreen }, { SettingsBinding }, { RateUsScreen }] = await Promise.all([
+          import('../presentation/settings_screen/settings_screen'),
+          import('../presentation/settings_screen/settings_controller'),
+          import('../presentation/rate_us_screen/rate_us_screen'),
+        ]);
+        // The "Rate us" row shows the rate-us card in a dialog.
+        return {
+          page: () => createElement(SettingsScreen, { rateUs: RateUsScreen }),
+          binding: new SettingsBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.privacyPolicyScreen,
+      load: async () => {
+        const [{ PrivacyPolicyScreen }, { PrivacyPolicyBinding }] = await Promise.all([
+          import('../presentation/privacy_policy_screen/privacy_policy_screen'),
+          import('../presentation/privacy_policy_screen/privacy_policy_controller'),
+        ]);
+        return { page: () => createElement(PrivacyPolicyScreen), binding: new PrivacyPolicyBinding() };
+      },
+    },
+    {
+      name: AppRoutes.languageScreen,
+      load: async () => {
+        const [{ LanguageScreen }, { LanguageBinding }] = await Promise.all([
+          import('../presentation/language_screen/language_screen'),
+          import('../presentation/language_screen/language_controller'),
+        ]);
+        return { page: () => createElement(LanguageScreen), binding: new LanguageBinding() };
+      },
+    },
+    {
+      name: AppRoutes.helpAndSupportScreen,
+      load: async () => {
+        const [{ HelpAndSupportScreen }, { HelpAndSupportBinding }] = await Promise.all([
+          import('../presentation/help_and_support_screen/help_and_support_screen'),
+          import('../presentation/help_and_support_screen/help_and_support_controller'),
+        ]);
+        return { page: () => createElement(HelpAndSupportScreen), binding: new HelpAndSupportBinding() };
+      },
+    },
+    {
+      name: AppRoutes.yourCardScreen,
+      load: async () => {
+        const [{ YourCardScreen }, { YourCardBinding }] = await Promise.all([
+          import('../presentation/your_card_screen/your_card_screen'),
+          import('../presentation/your_card_screen/your_card_controller'),
+        ]);
+        return { page: () => createElement(YourCardScreen), binding: new YourCardBinding() };
+      },
+    },
+    {
+      name: AppRoutes.rateUsScreen,
+      load: async () => {
+        const [{ RateUsScreen }, { RateUsBinding }] = await Promise.all([
+          import('../presentation/rate_us_screen/rate_us_screen'),
+          import('../presentation/rate_us_screen/rate_us_controller'),
+        ]);
+        return { page: () => createElement(RateUsScreen, { page: true }), binding: new RateUsBinding() };
+      },
+    },
+    {
+      name: AppRoutes.feedBackScreen,
+      load: async () => {
+        const [{ FeedBackScreen }, { FeedBackBinding }] = await Promise.all([
+          import('../presentation/feed_back_screen/feed_back_screen'),
+          import('../presentation/feed_back_screen/feed_back_controller'),
+        ]);
+        return { page: () => createElement(FeedBackScreen), binding: new FeedBackBinding() };
+      },
+    },
     {
       name: AppRoutes.appNavigationScreen,
       load: async () => {
