@@ -19,8 +19,10 @@ function UninstallBackground() {
         paddingRight: getHorizontalSize(21),
       }}
     >
-      <CustomImageView svgPath="assets/images/delete_icon.svg" height={getSize(24)} width={getSize(24)} />
-      <span style={AppStyle.txtFootnoteWhiteA700}>Uninstall</span>
+      <span className="completed-card__background-label">
+        <CustomImageView svgPath="assets/images/delete_icon.svg" height={getSize(24)} width={getSize(24)} />
+        <span style={AppStyle.txtFootnoteWhiteA700}>Uninstall</span>
+      </span>
     </div>
   );
 }

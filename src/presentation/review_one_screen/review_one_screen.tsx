@@ -143,8 +143,9 @@ export function ReviewOneScreen() {
             className="review-one__strip"
             style={{
               ...AppDecoration.white,
-              bottom: getVerticalSize(3),
-              padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 })),
+              // The strip ends 3 units above the area's edge; that sliver is white too, so no cut-off line peeks out.
+              bottom: 0,
+              padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 + 3 })),
             }}
           >
             <CustomButton
