@@ -224,7 +224,10 @@ export function SwipeToDismiss({
         onPointerMove={onPointerMove}
         onPointerUp={(event) => onPointerEnd(event, false)}
         onPointerCancel={(event) => onPointerEnd(event, true)}
-        onLostPointerCapture={(event) => onPointerEnd(event, false)}
+        onLostPointerCapture={(event) => {
+          // Taking the capture from the element first touched fires this on that element too.
+          if (event.target === event.currentTarget) onPointerEnd(event, false);
+        }}
         onClickCapture={(event) => {
           if (!gesture.current.swallowClick) return;
           gesture.current.swallowClick = false;
