@@ -1,4 +1,3 @@
-import { useId, useLayoutEffect, useRef } from 'react';
 import { useRouteId } from '../../core/navigation/controller';
 import { appNavigator, type AppNavigator } from '../../core/navigation/navigator';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
@@ -24,19 +23,9 @@ export function onTapOk(routeId: number | null, navigator: AppNavigator = appNav
 /** The thank-you card, shown in a dialog after a review is submitted and as a page of its own. */
 export function ThanksForRatingScreen() {
   const routeId = useRouteId();
-  const titleId = useId();
-  const ref = useRef<HTMLDivElement>(null);
-
-  // Inside a dialog the card names it and marks it modal.
-  useLayoutEffect(() => {
-    const dialog = ref.current?.closest('dialog');
-    if (!dialog) return;
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-labelledby', titleId);
-  }, [titleId]);
 
   return (
-    <div ref={ref} className="thanks-for-rating" style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+    <div className="thanks-for-rating" style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
       <div
         className="thanks-for-rating__card"
         style={{
@@ -47,11 +36,7 @@ export function ThanksForRatingScreen() {
         }}
       >
         <CustomImageView imagePath="assets/images/img_star11.png" height={getSize(144)} width={getSize(144)} />
-        <h2
-          id={titleId}
-          className="thanks-for-rating__title"
-          style={{ ...AppStyle.txtAeonikBold21, marginTop: getVerticalSize(8) }}
-        >
+        <h2 className="thanks-for-rating__title" style={{ ...AppStyle.txtAeonikBold21, marginTop: getVerticalSize(8) }}>
           {tr('msg_thanks_for_review')}
         </h2>
         <p

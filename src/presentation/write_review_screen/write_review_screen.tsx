@@ -27,7 +27,7 @@ export function onTapSubmitreview(thanksCard: ComponentType): void {
   if (appNavigator.currentRoute === THANKS_DIALOG) return;
   // The dialog keeps 20 pixels from each edge of the screen and has corners rounded by 20 pixels.
   const content = createElement('div', { className: 'write-review__dialog' }, createElement(thanksCard));
-  appNavigator.dialog(content, { barrierDismissible: false, name: THANKS_DIALOG });
+  appNavigator.dialog(content, { barrierDismissible: false, name: THANKS_DIALOG, label: tr('msg_thanks_for_review') });
 }
 
 export interface WriteReviewScreenProps {
