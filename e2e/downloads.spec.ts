@@ -154,6 +154,36 @@ test.describe('download manager', () => {
   });
 });
 
+test.describe('download tab of the home shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await freezeClock(page);
+    await page.goto('/home_screen_container1_screen');
+    await waitForApp(page);
+    await page.getByRole('tab', { name: 'Downloads' }).click();
+  });
+
+  test('starts again from the four finished downloads whenever the tab is shown again', async ({ page }) => {
+    await touchSwipe(page, completedRows(page).nth(1), -240);
+    await topRoute(page).getByRole('button', { name: 'Uninstall Pubg mobile' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await completedList(page)).toEqual([COMPLETED[0], COMPLETED[2]]);
+
+    await page.getByRole('tab', { name: 'Coupons' }).click();
+    await page.getByRole('tab', { name: 'Downloads' }).click();
+    expect(await completedList(page)).toEqual(COMPLETED);
+    // And the swipe works again on the new list.
+    await touchSwipe(page, completedRows(page).first(), -240);
+    expect(await completedList(page)).toEqual(COMPLETED.slice(1));
+  });
+
+  test('the app bar arrow selects the home tab', async ({ page }) => {
+    await topRoute(page).getByRole('tabpanel').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen_container1_screen');
+    await expect(page.locator('#root > section[data-route]')).toHaveCount(1);
+  });
+});
+
 test.describe('download manager with motion', () => {
   test.use({ reducedMotion: 'no-preference' });
 
@@ -162,12 +192,41 @@ test.describe('download manager with motion', () => {
     await waitForApp(page);
     const first = completedRows(page).first();
     const height = (await first.boundingBox())!.height;
+    // Record the row's height and the card's offset on every frame until the row leaves.
+    await first.evaluate((row) => {
+      const samples: { t: number; height: number; offset: number; attached: boolean }[] = [];
+      (window as unknown as { rowSamples: typeof samples }).rowSamples = samples;
+      const card = row.querySelector('.swipe-row__card')!;
+      const sample = () => {
+        samples.push({
+          t: performance.now(),
+          height: row.getBoundingClientRect().height,
+          offset: new DOMMatrix(getComputedStyle(card).transform).m41,
+          attached: row.isConnected,
+        });
+        if (row.isConnected) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await touchSwipe(page, first, -240);
-    // Still there while it slides out and collapses.
-    await expect(completedRows(page)).toHaveCount(4);
-    await expect.poll(async () => (await first.boundingBox())?.height ?? 0).toBeLessThan(height / 2);
     await expect(completedRows(page)).toHaveCount(3);
     expect(await completedList(page)).toEqual(COMPLETED.slice(1));
+
+    const samples = await page.evaluate(
+      () => (window as unknown as { rowSamples: { t: number; height: number; offset: number }[] }).rowSamples,
+    );
+    const moving = samples.filter((s) => s.offset < 0);
+    // The card leaves the frame (it is 20 px in from the left and 388 px wide) at its full height.
+    const sliding = moving.filter((s) => s.height === height && s.offset < -300);
+    const collapsing = samples.filter((s) => s.height > 0 && s.height < height - 1);
+    expect(sliding.length).toBeGreaterThan(0);
+    expect(Math.min(...moving.map((s) => s.offset))).toBeLessThan(-408);
+    expect(collapsing.length).toBeGreaterThan(0);
+    // The row only ever shrinks.
+    expect(Math.max(...samples.map((s) => s.height))).toBe(height);
+    // The slide comes before the collapse, and the two take about half a second.
+    expect(sliding[0].t).toBeLessThan(collapsing[0].t);
+    expect(samples.at(-1)!.t - moving[0].t).toBeGreaterThan(400);
   });
 
   test('a short slow swipe slides back', async ({ page }) => {

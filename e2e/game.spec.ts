@@ -91,6 +91,42 @@ test.describe('game details', () => {
   });
 });
 
+test.describe('every game card opens the same details', () => {
+  test('from each section of the home page', async ({ page }) => {
+    await page.goto('/home_screen_container1_screen');
+    await waitForApp(page);
+    const home = page.getByRole('tabpanel');
+    for (const section of ['Top games', 'Coming soon', 'Recomended for you']) {
+      const cards = home.getByRole('region', { name: section }).getByRole('button', { name: /^(?!View all)/ });
+      for (const card of await cards.all()) {
+        await card.click();
+        await expectGameDetails(page);
+        await pressBack(page);
+        await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen_container1_screen');
+      }
+    }
+  });
+
+  for (const list of [
+    '/top_games_screen',
+    '/coming_soon_screen',
+    '/recomended_for_you_screen',
+    '/recomended_for_you_one_screen',
+  ]) {
+    test(`from the list ${list}`, async ({ page }) => {
+      await page.goto(list);
+      await waitForApp(page);
+      const cards = topRoute(page).getByRole('button', { name: /^(?!Back$)/ });
+      await cards.first().click();
+      await expectGameDetails(page);
+      await pressBack(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', list);
+      await cards.last().click();
+      await expectGameDetails(page);
+    });
+  }
+});
+
 test.describe('overview', () => {
   const paragraph = (page: Page) => page.locator('.expandable-text__paragraph:not([aria-hidden])');
 
@@ -104,6 +140,7 @@ test.describe('overview', () => {
   test('is cut to three lines ending in "… see more", and opens and closes in place', async ({ page }) => {
     await page.goto('/details_game_screen');
     await waitForApp(page);
+    await page.evaluate(() => document.fonts.ready);
     const more = page.getByRole('button', { name: 'see more' });
     await expect(more).toHaveAttribute('aria-expanded', 'false');
     expect(await lineCount(page)).toBe(3);
@@ -130,6 +167,8 @@ test.describe('overview', () => {
   test('stays three lines when the frame changes size', async ({ page }) => {
     await page.goto('/details_game_screen');
     await waitForApp(page);
+    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(() => lineCount(page)).toBe(3);
     const before = await paragraph(page).textContent();
     for (const viewport of [
       { width: 360, height: 740 },

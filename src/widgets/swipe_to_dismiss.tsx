@@ -114,7 +114,8 @@ export function SwipeToDismiss({
     }
     setRevealed(true);
     const from = g.offset;
-    const to = -(card.getBoundingClientRect().right + 40);
+    // Far enough left for the card and its shadow to leave the frame, wherever the drag left it.
+    const to = -(card.getBoundingClientRect().right - from + 40);
     moveTo(to);
     const slide = card.animate(
       [{ transform: `translate3d(${from}px, 0, 0)` }, { transform: `translate3d(${to}px, 0, 0)` }],
@@ -125,7 +126,7 @@ export function SwipeToDismiss({
     );
     void slide.finished.then(() => {
       row.classList.add('swipe-row--collapsing');
-      const height = row.getBoundingClientRect().height;
+      const height = row.getBoundingClientRect().height - gap;
       const collapse = row.animate(
         [
           { height: `${height}px`, paddingBottom: `${gap}px` },

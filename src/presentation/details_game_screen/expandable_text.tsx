@@ -66,13 +66,16 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
       }
     });
     observer.observe(probe);
+    // Text drawn in a fallback font until the app's fonts arrive is measured again once they have.
     let live = true;
     void document.fonts.ready.then(() => {
       if (live) measure();
     });
+    document.fonts.addEventListener('loadingdone', measure);
     return () => {
       live = false;
       observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', measure);
     };
   }, [text, maxLines, style.fontSize, linkStyle.fontSize, lineHeight]);
 
