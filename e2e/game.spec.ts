@@ -86,6 +86,8 @@ test.describe('game details', () => {
   test('alone on the stack, the system back button keeps the details open', async ({ page }) => {
     await page.goto('/details_game_screen');
     await waitForApp(page);
+    // The browser honours its back button once the page has been used.
+    await page.getByRole('heading', { name: 'Pubg mobile' }).click();
     await pressBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/details_game_screen');
   });
