@@ -7,7 +7,7 @@ import { ButtonFontStyle, ButtonPadding, CustomButton } from '../../widgets/cust
 import { CustomImageView } from '../../widgets/custom_image_view';
 import type { VouncherItemModel } from './vouncher_controller';
 
-/** One voucher: its banner, title, validity and a "Claim" button that does nothing yet. */
+/** One voucher: its banner, title, validity and a "Claim" button that does nothing yet (drawn disabled, grey on white). */
 export function VouncherItemWidget({ model }: { model: VouncherItemModel }) {
   const title = useRx(model.title);
   const validity = useRx(model.validity);
@@ -61,7 +61,7 @@ export function VouncherItemWidget({ model }: { model: VouncherItemModel }) {
           width={getHorizontalSize(92)}
           height={getVerticalSize(39)}
           padding={ButtonPadding.PaddingAll13}
-          fontStyle={ButtonFontStyle.AeonikBold14}
+          fontStyle={ButtonFontStyle.AeonikBold14Gray600}
           margin={{ left: 0, top: getVerticalSize(3), right: 0, bottom: getVerticalSize(8) }}
         />
       </div>
