@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
@@ -33,17 +33,10 @@ export function getPaymentOption(): readonly PaymentMethodItemModel[] {
   return paymentOption;
 }
 
-/** The dialog's box: inset from the frame's edges, rounded, named after its title. */
+/** The dialog's box: inset from the frame's edges, rounded, as tall as its content. */
 function OrderSuccessfullDialog({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const dialog = ref.current?.closest('dialog');
-    if (!dialog) return;
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', tr('msg_order_successful'));
-  }, []);
   return (
-    <div ref={ref} className="payment-method__dialog" style={AppDecoration.white}>
+    <div className="payment-method__dialog" style={AppDecoration.white}>
       {children}
     </div>
   );
@@ -55,6 +48,7 @@ export function onTapPaynow(confirmation: ComponentType): void {
   appNavigator.dialog(createElement(OrderSuccessfullDialog, null, createElement(confirmation)), {
     barrierDismissible: false,
     name: orderSuccessfullDialogRoute,
+    label: tr('msg_order_successful'),
   });
 }
 
