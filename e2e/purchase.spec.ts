@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
 
 const SHELL = '/home_screen_container1_screen';
@@ -27,22 +27,6 @@ function backArrow(page: Page) {
 function orderDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Order successful' });
 }
-
-// A double tap opens one screen; its second tap does not act on what the first one opened there.
-test.describe('double taps', () => {
-  for (const [route, button, expected] of [
-    [PAYMENT_DETAILS, 'Apply', [PAYMENT_DETAILS, COUPONS]],
-    [PAYMENT_DETAILS, 'Pay now $69.00', [PAYMENT_DETAILS, PAYMENT_METHOD]],
-    ['/your_card_screen', 'Add new card', ['/your_card_screen', ADD_CARD]],
-  ] as const) {
-    test(`"${button}" on ${route}`, async ({ page }) => {
-      await open(page, route);
-      await page.getByRole('button', { name: button, exact: true }).dblclick();
-      await expect(topRoute(page)).toHaveAttribute('data-route', expected.at(-1)!);
-      expect(await stack(page)).toEqual(expected);
-    });
-  }
-});
 
 test.describe('payment details and coupons', () => {
   test('shows the order summary and the promo code field with "Apply" inside it', async ({ page }) => {
@@ -104,10 +88,12 @@ test.describe('payment details and coupons', () => {
     });
   }
 
-  test('"Apply" with an empty code opens the coupons all the same', async ({ page }) => {
+  test('"Apply" with an empty code opens the coupons all the same; a double tap opens them once', async ({ page }) => {
     await open(page, PAYMENT_DETAILS);
-    await page.getByRole('button', { name: 'Apply' }).click();
+    // The second tap lands on a coupon of the page the first one opened.
+    await page.getByRole('button', { name: 'Apply' }).dblclick();
     await expect(topRoute(page)).toHaveAttribute('data-route', COUPONS);
+    expect(await stack(page)).toEqual([PAYMENT_DETAILS, COUPONS]);
   });
 
   test('as a tab, a coupon does nothing and the arrow shows the home tab', async ({ page }) => {
@@ -193,29 +179,68 @@ test.describe('payment method and the order confirmation', () => {
     expect(await stack(page)).toEqual([SHELL]);
   });
 
-  test('the purchase from payment details to the home shell, and back never returns into it', async ({ page }) => {
-    await open(page, PAYMENT_DETAILS);
-    await page.getByRole('button', { name: 'Pay now $69.00' }).click();
-    expect(await stack(page)).toEqual([PAYMENT_DETAILS, PAYMENT_METHOD]);
+  for (const [input, press] of [
+    ['touch', (target: Locator) => target.tap()],
+    ['the keyboard', (target: Locator) => target.press('Enter')],
+  ] as const) {
+    test(`the purchase from a game's details to the home shell by ${input}; back never returns into it`, async ({
+      page,
+    }) => {
+      const INDEX = '/app_navigation_screen';
+      const DETAILS = '/details_game_screen';
+      await open(page, INDEX);
+      await press(page.getByRole('button', { name: 'Details game' }));
+      await press(topRoute(page).getByRole('button', { name: /^Buy now \$64\.00/ }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', PAYMENT_DETAILS);
+      expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS]);
 
-    await page.getByRole('button', { name: 'Add new card' }).click();
-    await page.getByRole('textbox', { name: 'Card number' }).fill('4071336088152947');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', PAYMENT_METHOD);
-    expect(await stack(page)).toEqual([PAYMENT_DETAILS, PAYMENT_METHOD]);
+      await page.getByRole('textbox', { name: 'Enter code' }).fill('QRTB947LN');
+      await press(page.getByRole('button', { name: 'Apply' }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', COUPONS);
+      expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS, COUPONS]);
+      await press(
+        topRoute(page)
+          .getByRole('button', { name: /^10% Off/ })
+          .first(),
+      );
+      await expect(topRoute(page)).toHaveAttribute('data-route', PAYMENT_DETAILS);
+      await expect(page.getByRole('textbox', { name: 'Enter code' })).toHaveValue('QRTB947LN');
 
-    await page.getByRole('button', { name: 'Pay now' }).click();
-    await expect(orderDialog(page)).toBeVisible();
-    expect(await stack(page)).toEqual([PAYMENT_DETAILS, PAYMENT_METHOD, '/order_successfull_dialog']);
-    await orderDialog(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
-    expect(await stack(page)).toEqual([SHELL]);
+      await press(page.getByRole('button', { name: 'Pay now $69.00' }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', PAYMENT_METHOD);
+      expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS, PAYMENT_METHOD]);
 
-    // Back on the shell asks before leaving; nothing of the purchase comes back.
-    await pressBack(page);
-    await expect(page.getByRole('dialog', { name: 'Are you want to sure exit app?' })).toBeVisible();
-    expect(await stack(page)).toEqual([SHELL, '/exit_dialog']);
-  });
+      await press(page.getByRole('button', { name: 'Add new card' }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', ADD_CARD);
+      expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS, PAYMENT_METHOD, ADD_CARD]);
+      await page.getByRole('textbox', { name: 'Card number' }).fill('4071336088152947');
+      await press(page.getByRole('button', { name: 'Add', exact: true }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', PAYMENT_METHOD);
+
+      await press(page.getByRole('button', { name: 'Pay now' }));
+      await expect(orderDialog(page)).toBeVisible();
+      expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS, PAYMENT_METHOD, '/order_successfull_dialog']);
+      await press(orderDialog(page).getByRole('button', { name: 'Ok' }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
+      expect(await stack(page)).toEqual([SHELL]);
+
+      // Back on the shell asks before leaving; nothing of the purchase comes back.
+      await pressBack(page);
+      await expect(page.getByRole('dialog', { name: 'Are you want to sure exit app?' })).toBeVisible();
+      expect(await stack(page)).toEqual([SHELL, '/exit_dialog']);
+      await pressBack(page);
+      expect(await stack(page)).toEqual([SHELL]);
+
+      // The coupon tab behaves as a tab again: a coupon does nothing, the arrow shows the home tab.
+      await press(page.getByRole('tab', { name: 'Coupons' }));
+      const panel = page.getByRole('tabpanel');
+      await press(panel.getByRole('button', { name: /^10% Off/ }).first());
+      expect(await stack(page)).toEqual([SHELL]);
+      await expect(page.getByRole('tab', { name: 'Coupons' })).toHaveAttribute('aria-selected', 'true');
+      await press(panel.getByRole('button', { name: 'Back', exact: true }));
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    });
+  }
 });
 
 test.describe('saved card and the add-card form', () => {

@@ -24,7 +24,6 @@ import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_
 import { Form, FormKey } from '../../widgets/form';
 import { TextInputAction, TextInputType } from '../../widgets/text_input';
 import { AddNewCardController, validateCardHolderField } from './add_new_card_controller';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './add_new_card_screen.css';
 
 /** The form for a new card. It validates on "Add" and then closes; nothing entered is kept. */
@@ -41,7 +40,7 @@ export function AddNewCardScreen() {
   const side = { left: getHorizontalSize(20), right: getHorizontalSize(20) };
 
   return (
-    <div className="add-new-card" style={AppDecoration.white} onClickCapture={ignoreRepeatedTap}>
+    <div className="add-new-card" style={AppDecoration.white}>
       <CustomAppBar
         height={getVerticalSize(66)}
         style={Style.bgFillWhiteA700}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { useControllerUpdates } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
@@ -20,7 +20,9 @@ export function CouponCodeItemWidget({ model, controller }: CouponCodeItemWidget
   const title = useRx(model.title);
   const description = useRx(model.description);
   const code = useRx(model.code);
-  const onTap = () => {
+  const onTap = (event: MouseEvent) => {
+    // The second tap of a double tap on "Apply" lands here: it must not close the page it opened.
+    if (event.detail > 1) return;
     if (controller.cameFromPaymentDetails) appNavigator.back();
   };
   const line = getHorizontalSize(1);

@@ -10,7 +10,6 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CouponCodeItemWidget } from './coupon_code_item_widget';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './coupon_code_page.css';
 
 /**
@@ -30,7 +29,7 @@ export function CouponCodePage() {
   };
 
   return (
-    <div className="coupon-code-page" style={AppDecoration.white} onClickCapture={ignoreRepeatedTap}>
+    <div className="coupon-code-page" style={AppDecoration.white}>
       <CustomAppBar
         height={getVerticalSize(66)}
         style={Style.bgFillWhiteA700}

@@ -7,7 +7,6 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonPadding, CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './order_successfull_screen.css';
 
 /** "Ok" ends the purchase: the home shell replaces every route. */
@@ -23,7 +22,7 @@ export function OrderSuccessfullScreen() {
     <section
       className="order-successfull"
       aria-labelledby={titleId}
-      onClickCapture={ignoreRepeatedTap}
+
       style={{ paddingLeft: getHorizontalSize(20), paddingRight: getHorizontalSize(20) }}
     >
       <div

@@ -23,7 +23,6 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldPadding, TextFormFieldVariant } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/text_input';
 import { PaymentDetailsController } from './payment_details_controller';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './payment_details_screen.css';
 
 /** The name under which "Apply" pushes the coupon page. */
@@ -48,7 +47,7 @@ export function PaymentDetailsScreen({ couponPage }: PaymentDetailsScreenProps) 
   const cardShadow = `0px 6px 30px ${withOpacity(ColorConstant.black900, 0.07)}`;
 
   return (
-    <div className="payment-details" style={AppDecoration.white} onClickCapture={ignoreRepeatedTap}>
+    <div className="payment-details" style={AppDecoration.white}>
       <CustomAppBar
         height={getVerticalSize(66)}
         style={Style.bgFillWhiteA700}

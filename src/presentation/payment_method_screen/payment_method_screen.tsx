@@ -20,7 +20,6 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { PaymentMethodModel, type PaymentMethodItemModel } from './payment_method_model';
 import { PaymentMethodItemWidget } from './payment_method_item_widget';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './payment_method_screen.css';
 
 /** The name of the order confirmation dialog on the route stack. */
@@ -77,7 +76,7 @@ export function PaymentMethodScreen({ confirmation }: PaymentMethodScreenProps) 
   const onTapAddnewcard = () => appNavigator.toNamed(RouteNames.addNewCardScreen);
 
   return (
-    <div className="payment-method" style={AppDecoration.white} onClickCapture={ignoreRepeatedTap}>
+    <div className="payment-method" style={AppDecoration.white}>
       <CustomAppBar
         height={getVerticalSize(66)}
         style={Style.bgFillWhiteA700}

@@ -9,7 +9,6 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { VouncherController } from './vouncher_controller';
 import { VouncherItemWidget } from './vouncher_item_widget';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './vouncher_screen.css';
 
 /** The vouchers that can be claimed. */
@@ -19,7 +18,7 @@ export function VouncherScreen() {
   const items = useRx(model.vouncherItemList);
 
   return (
-    <div className="vouncher-screen" style={AppDecoration.white} onClickCapture={ignoreRepeatedTap}>
+    <div className="vouncher-screen" style={AppDecoration.white}>
       <CustomAppBar
         height={getVerticalSize(66)}
         style={Style.bgFillWhiteA700}

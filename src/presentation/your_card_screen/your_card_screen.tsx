@@ -10,14 +10,13 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { YourCardController } from './your_card_controller';
-import { ignoreRepeatedTap } from '../../widgets/repeated_tap';
 import './your_card_screen.css';
 
 /** The user's saved card, and the way to add another. */
 export function YourCardScreen() {
   usePutController(YourCardController, () => new YourCardController());
   return (
-    <div className="your-card" style={AppDecoration.white} onClickCapture={ignoreRepeatedTap}>
+    <div className="your-card" style={AppDecoration.white}>
       <CustomAppBar
         height={getVerticalSize(66)}
         style={Style.bgFillWhiteA700}
