@@ -228,7 +228,8 @@ test.describe('payment method and the order confirmation', () => {
       await pressBack(page);
       await expect(page.getByRole('dialog', { name: 'Are you want to sure exit app?' })).toBeVisible();
       expect(await stack(page)).toEqual([SHELL, '/exit_dialog']);
-      await pressBack(page);
+      await press(page.getByRole('dialog').getByRole('button', { name: 'No' }));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await stack(page)).toEqual([SHELL]);
 
       // The coupon tab behaves as a tab again: a coupon does nothing, the arrow shows the home tab.
