@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { expect, pressBack, test, topRoute, waitForApp } from './fixtures';
 
 const SHELL = '/home_screen_container1_screen';
 const PAYMENT_DETAILS = '/payment_details_screen';
@@ -8,7 +8,10 @@ const PAYMENT_METHOD = '/payment_method_screen';
 const ADD_CARD = '/add_new_card_screen';
 
 async function open(page: Page, route: string): Promise<void> {
-  await freezeClock(page);
+  // The clock stands still from before the page loads; pausing well ahead of the install time
+  // keeps a busy machine from reaching that moment before the pause is set.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
   await page.goto(route);
   await waitForApp(page);
 }
