@@ -85,7 +85,16 @@ export class AppRoutes extends RouteNames {
     { name: AppRoutes.orderSuccessfullScreen, load: placeholder(AppRoutes.orderSuccessfullScreen) },
     { name: AppRoutes.addNewCardScreen, load: placeholder(AppRoutes.addNewCardScreen) },
     { name: AppRoutes.vouncherScreen, load: placeholder(AppRoutes.vouncherScreen) },
-    { name: AppRoutes.profileScreen, load: placeholder(AppRoutes.profileScreen) },
+    {
+      name: AppRoutes.profileScreen,
+      load: async () => {
+        const [{ ProfileScreen }, { ProfileBinding }] = await Promise.all([
+          import('../presentation/profile_screen/profile_screen'),
+          import('../presentation/profile_screen/profile_controller'),
+        ]);
+        return { page: () => createElement(ProfileScreen), binding: new ProfileBinding() };
+      },
+    },
     { name: AppRoutes.myProfileScreen, load: placeholder(AppRoutes.myProfileScreen) },
     { name: AppRoutes.editProfileScreen, load: placeholder(AppRoutes.editProfileScreen) },
     { name: AppRoutes.settingsScreen, load: placeholder(AppRoutes.settingsScreen) },
