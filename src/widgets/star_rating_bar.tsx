@@ -17,7 +17,7 @@ import './star_rating_bar.css';
 /** How far a pointer moves sideways before a press counts as a drag, in logical pixels. */
 const DRAG_SLOP = 6;
 
-const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+const KEY_STEPS: Partial<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 export interface StarRatingBarProps extends StarGeometry {
   /** Drawing of a full star (a half star is its left half). */
@@ -95,8 +95,9 @@ export function StarRatingBar({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const steps = KEY_STEPS[event.key];
     let next: number;
-    if (event.key in KEY_STEPS) next = stepRating(rating, KEY_STEPS[event.key]!);
+    if (steps !== undefined) next = stepRating(rating, steps);
     else if (event.key === 'Home') next = 0;
     else if (event.key === 'End') next = STAR_COUNT;
     else return;

@@ -5,7 +5,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import type { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
-import { useDialogTitle } from '../../widgets/dialog_title';
+import { DialogTitle } from '../../widgets/dialog_title';
 import { logOut } from './profile_controller';
 
 /** The name of the logout question's stack entry. */
@@ -13,7 +13,6 @@ export const LOGOUT_DIALOG = '/logout_dialog';
 
 /** Asks before logging out: "No" closes the question, "Yes" logs out. */
 export function LogoutDialog({ bottomBar }: { bottomBar: CustomBottomBarController }) {
-  const title = useDialogTitle<HTMLHeadingElement>();
   return (
     <div
       className="logout-dialog"
@@ -23,14 +22,9 @@ export function LogoutDialog({ bottomBar }: { bottomBar: CustomBottomBarControll
         padding: insetsToCss(getPadding({ all: 20 })),
       }}
     >
-      <h2
-        id={title.id}
-        ref={title.ref}
-        className="profile__text"
-        style={{ ...AppStyle.txtAeonikBold21, maxWidth: '100%' }}
-      >
+      <DialogTitle className="profile__text" style={{ ...AppStyle.txtAeonikBold21, maxWidth: '100%' }}>
         {tr('msg_are_you_logout')}
-      </h2>
+      </DialogTitle>
       <div className="logout-dialog__buttons" style={{ marginTop: getVerticalSize(44), gap: getHorizontalSize(10) }}>
         <CustomButton
           text={tr('lbl_no')}
