@@ -57,12 +57,9 @@ function QuestionTile({ head, tail }: { head: string; tail?: string }) {
           {tr(head)}
           {tail !== undefined && tr(tail)}
         </span>
-        <CustomImageView
-          svgPath="assets/images/img_arrowright.svg"
-          height={getSize(24)}
-          width={getSize(24)}
-          margin={getMargin({ left: 8 })}
-        />
+        <span className="help__arrow" style={{ marginLeft: getHorizontalSize(8) }}>
+          <CustomImageView svgPath="assets/images/img_arrowright.svg" height={getSize(24)} width={getSize(24)} />
+        </span>
       </button>
       <div
         id={answerId}
