@@ -69,22 +69,133 @@ export class AppRoutes extends RouteNames {
         };
       },
     },
-    { name: AppRoutes.detailsGameScreen, load: placeholder(AppRoutes.detailsGameScreen) },
-    { name: AppRoutes.reviewOneScreen, load: placeholder(AppRoutes.reviewOneScreen) },
-    { name: AppRoutes.reviewScreen, load: placeholder(AppRoutes.reviewScreen) },
-    { name: AppRoutes.writeReviewScreen, load: placeholder(AppRoutes.writeReviewScreen) },
-    { name: AppRoutes.thanksForRatingScreen, load: placeholder(AppRoutes.thanksForRatingScreen) },
+    {
+      name: AppRoutes.detailsGameScreen,
+      load: async () => {
+        const [{ DetailsGameScreen }, { DetailsGameBinding }] = await Promise.all([
+          import('../presentation/details_game_screen/details_game_screen'),
+          import('../presentation/details_game_screen/details_game_controller'),
+        ]);
+        return { page: () => createElement(DetailsGameScreen), binding: new DetailsGameBinding() };
+      },
+    },
+    {
+      name: AppRoutes.reviewOneScreen,
+      load: async () => {
+        const [{ ReviewOneScreen }, { ReviewOneBinding }] = await Promise.all([
+          import('../presentation/review_one_screen/review_one_screen'),
+          import('../presentation/review_one_screen/review_one_controller'),
+        ]);
+        return { page: () => createElement(ReviewOneScreen), binding: new ReviewOneBinding() };
+      },
+    },
+    {
+      name: AppRoutes.reviewScreen,
+      load: async () => {
+        const [{ ReviewScreen }, { ReviewBinding }] = await Promise.all([
+          import('../presentation/review_screen/review_screen'),
+          import('../presentation/review_screen/review_controller'),
+        ]);
+        return { page: () => createElement(ReviewScreen), binding: new ReviewBinding() };
+      },
+    },
+    {
+      name: AppRoutes.writeReviewScreen,
+      load: async () => {
+        const [{ WriteReviewScreen }, { WriteReviewBinding }, { ThanksForRatingScreen }] = await Promise.all([
+          import('../presentation/write_review_screen/write_review_screen'),
+          import('../presentation/write_review_screen/write_review_controller'),
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
+        ]);
+        return {
+          page: () => createElement(WriteReviewScreen, { thanksCard: ThanksForRatingScreen }),
+          binding: new WriteReviewBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.thanksForRatingScreen,
+      load: async () => {
+        const [{ ThanksForRatingScreen }, { ThanksForRatingBinding }] = await Promise.all([
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_controller'),
+        ]);
+        return { page: () => createElement(ThanksForRatingScreen), binding: new ThanksForRatingBinding() };
+      },
+    },
     { name: AppRoutes.topGamesScreen, load: placeholder(AppRoutes.topGamesScreen) },
     { name: AppRoutes.recomendedForYouOneScreen, load: placeholder(AppRoutes.recomendedForYouOneScreen) },
     { name: AppRoutes.categoriesScreen, load: placeholder(AppRoutes.categoriesScreen) },
     { name: AppRoutes.recomendedForYouScreen, load: placeholder(AppRoutes.recomendedForYouScreen) },
     { name: AppRoutes.comingSoonScreen, load: placeholder(AppRoutes.comingSoonScreen) },
-    { name: AppRoutes.downloadScreen, load: placeholder(AppRoutes.downloadScreen) },
-    { name: AppRoutes.paymentDetailsScreen, load: placeholder(AppRoutes.paymentDetailsScreen) },
-    { name: AppRoutes.paymentMethodScreen, load: placeholder(AppRoutes.paymentMethodScreen) },
-    { name: AppRoutes.orderSuccessfullScreen, load: placeholder(AppRoutes.orderSuccessfullScreen) },
-    { name: AppRoutes.addNewCardScreen, load: placeholder(AppRoutes.addNewCardScreen) },
-    { name: AppRoutes.vouncherScreen, load: placeholder(AppRoutes.vouncherScreen) },
+    {
+      name: AppRoutes.downloadScreen,
+      load: async () => {
+        const [{ DownloadScreen }, { DownloadBinding }] = await Promise.all([
+          import('../presentation/download_screen/download_screen'),
+          import('../presentation/download_screen/download_controller'),
+        ]);
+        return { page: () => createElement(DownloadScreen), binding: new DownloadBinding() };
+      },
+    },
+    {
+      name: AppRoutes.paymentDetailsScreen,
+      load: async () => {
+        const [{ PaymentDetailsScreen }, { PaymentDetailsBinding }, { CouponCodePage }] = await Promise.all([
+          import('../presentation/payment_details_screen/payment_details_screen'),
+          import('../presentation/payment_details_screen/payment_details_controller'),
+          import('../presentation/coupon_code_page/coupon_code_page'),
+        ]);
+        return {
+          page: () => createElement(PaymentDetailsScreen, { couponPage: CouponCodePage }),
+          binding: new PaymentDetailsBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.paymentMethodScreen,
+      load: async () => {
+        const [{ PaymentMethodScreen }, { PaymentMethodBinding }, { OrderSuccessfullScreen }] = await Promise.all([
+          import('../presentation/payment_method_screen/payment_method_screen'),
+          import('../data/controllers/payment_method_controller'),
+          import('../presentation/order_successfull_screen/order_successfull_screen'),
+        ]);
+        return {
+          page: () => createElement(PaymentMethodScreen, { confirmation: OrderSuccessfullScreen }),
+          binding: new PaymentMethodBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.orderSuccessfullScreen,
+      load: async () => {
+        const [{ OrderSuccessfullScreen }, { OrderSuccessfullBinding }] = await Promise.all([
+          import('../presentation/order_successfull_screen/order_successfull_screen'),
+          import('../presentation/order_successfull_screen/order_successfull_controller'),
+        ]);
+        return { page: () => createElement(OrderSuccessfullScreen), binding: new OrderSuccessfullBinding() };
+      },
+    },
+    {
+      name: AppRoutes.addNewCardScreen,
+      load: async () => {
+        const [{ AddNewCardScreen }, { AddNewCardBinding }] = await Promise.all([
+          import('../presentation/add_new_card_screen/add_new_card_screen'),
+          import('../presentation/add_new_card_screen/add_new_card_controller'),
+        ]);
+        return { page: () => createElement(AddNewCardScreen), binding: new AddNewCardBinding() };
+      },
+    },
+    {
+      name: AppRoutes.vouncherScreen,
+      load: async () => {
+        const [{ VouncherScreen }, { VouncherBinding }] = await Promise.all([
+          import('../presentation/vouncher_screen/vouncher_screen'),
+          import('../presentation/vouncher_screen/vouncher_controller'),
+        ]);
+        return { page: () => createElement(VouncherScreen), binding: new VouncherBinding() };
+      },
+    },
     {
       name: AppRoutes.profileScreen,
       load: async () => {
@@ -160,7 +271,16 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(HelpAndSupportScreen), binding: new HelpAndSupportBinding() };
       },
     },
-    { name: AppRoutes.yourCardScreen, load: placeholder(AppRoutes.yourCardScreen) },
+    {
+      name: AppRoutes.yourCardScreen,
+      load: async () => {
+        const [{ YourCardScreen }, { YourCardBinding }] = await Promise.all([
+          import('../presentation/your_card_screen/your_card_screen'),
+          import('../presentation/your_card_screen/your_card_controller'),
+        ]);
+        return { page: () => createElement(YourCardScreen), binding: new YourCardBinding() };
+      },
+    },
     {
       name: AppRoutes.rateUsScreen,
       load: async () => {

@@ -29,6 +29,8 @@ export interface RouteEntry {
   readonly leaving: boolean;
   /** True for the route the navigator started with (it does not slide in). */
   readonly initial: boolean;
+  /** A dialog's accessible name. */
+  readonly label?: string;
 }
 
 export interface NavigatorSnapshot {
@@ -41,6 +43,8 @@ export interface NavigatorSnapshot {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   name?: string;
+  /** The dialog's accessible name: its title or first line. */
+  label?: string;
 }
 
 export interface NavigatorOptions {
@@ -64,6 +68,7 @@ interface MutableEntry {
   barrierDismissible: boolean;
   leaving: boolean;
   initial: boolean;
+  label?: string;
   backHandler?: BackHandler;
 }
 
@@ -207,9 +212,9 @@ export class AppNavigator {
   }
 
   /** Modal dialog: shows `content` as a route above the current screen. */
-  dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog' }: DialogOptions = {}): void {
+  dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog', label }: DialogOptions = {}): void {
     if (this.#closed) return;
-    this.#push({ name, kind: 'dialog', content, barrierDismissible, initial: false });
+    this.#push({ name, kind: 'dialog', content, barrierDismissible, initial: false, label });
   }
 
   /** A tap outside the topmost dialog. */
@@ -320,6 +325,7 @@ export class AppNavigator {
         barrierDismissible: entry.barrierDismissible,
         leaving: entry.leaving,
         initial: entry.initial,
+        label: entry.label,
       })),
       closed: this.#closed,
     };
