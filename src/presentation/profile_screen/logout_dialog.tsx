@@ -5,7 +5,6 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import type { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
-import { DialogTitle } from '../../widgets/dialog_title';
 import { logOut } from './profile_controller';
 
 /** The name of the logout question's stack entry. */
@@ -22,9 +21,9 @@ export function LogoutDialog({ bottomBar }: { bottomBar: CustomBottomBarControll
         padding: insetsToCss(getPadding({ all: 20 })),
       }}
     >
-      <DialogTitle className="profile__text" style={{ ...AppStyle.txtAeonikBold21, maxWidth: '100%' }}>
+      <h2 className="profile__text" style={{ ...AppStyle.txtAeonikBold21, maxWidth: '100%' }}>
         {tr('msg_are_you_logout')}
-      </DialogTitle>
+      </h2>
       <div className="logout-dialog__buttons" style={{ marginTop: getVerticalSize(44), gap: getHorizontalSize(10) }}>
         <CustomButton
           text={tr('lbl_no')}

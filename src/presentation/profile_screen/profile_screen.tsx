@@ -91,7 +91,11 @@ export function ProfileScreen() {
   };
   const onTapLogout = () => {
     if (appNavigator.currentRoute === LOGOUT_DIALOG) return;
-    appNavigator.dialog(<LogoutDialog bottomBar={bottomBar} />, { barrierDismissible: false, name: LOGOUT_DIALOG });
+    appNavigator.dialog(<LogoutDialog bottomBar={bottomBar} />, {
+      barrierDismissible: false,
+      name: LOGOUT_DIALOG,
+      label: tr('msg_are_you_logout'),
+    });
   };
 
   return (

@@ -5,7 +5,6 @@ import { logLine } from '../../platform/device';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
-import { DialogTitle } from '../../widgets/dialog_title';
 import { formatRating } from '../../widgets/star_rating';
 import { StarRatingBar } from '../../widgets/star_rating_bar';
 import './rate_us_screen.css';
@@ -36,12 +35,12 @@ export function RateUsScreen({ page = false }: { page?: boolean }) {
           marginBottom: getVerticalSize(5),
         }}
       >
-        <DialogTitle
+        <h2
           className="rate-us__text rate-us__title"
           style={{ ...AppStyle.txtAeonikBold21, marginTop: getVerticalSize(2) }}
         >
           {tr('msg_rate_us_experience')}
-        </DialogTitle>
+        </h2>
         <p
           className="rate-us__text"
           style={{ ...AppStyle.txtBodyGray600, marginTop: getVerticalSize(15), maxWidth: getHorizontalSize(315) }}

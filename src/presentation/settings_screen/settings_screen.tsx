@@ -88,7 +88,7 @@ export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
       >
         <RateUs />
       </div>,
-      { barrierDismissible: false, name: RATE_US_DIALOG },
+      { barrierDismissible: false, name: RATE_US_DIALOG, label: tr('msg_rate_us_experience') },
     );
   };
 
