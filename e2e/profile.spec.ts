@@ -80,16 +80,21 @@ test.describe('profile page', () => {
   }
 
   test('"Payment method" shows the methods without "Pay now"; a purchase afterwards has it again', async ({ page }) => {
-    await openFromIndex(page, 'Profile', '/profile_screen');
-    await page.getByRole('button', { name: 'Payment method' }).click();
+    await openProfileTab(page);
+    await page.getByRole('tabpanel').getByRole('button', { name: 'Payment method' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/payment_method_screen');
     await expect(topRoute(page).getByRole('button', { name: 'Add new card' })).toBeVisible();
     await expect(topRoute(page).getByRole('button', { name: /Pay now/ })).toHaveCount(0);
     await pressBack(page);
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/profile_screen');
-    await pressBack(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
 
-    await page.getByRole('button', { name: 'Details game' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: /^Pubg mobile/ })
+      .first()
+      .click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/details_game_screen');
     await topRoute(page)
       .getByRole('button', { name: /^Buy now/ })
       .click();
