@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Languages } from '../src/data/languages';
-import { expect, freezeClock, pressBack, storeFlags, test, topRoute, waitForApp } from './fixtures';
+import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
 
 const KEY_PREFIX = 'com.zorvik.store';
 const SHELL = '/home_screen_container1_screen';
@@ -108,9 +108,12 @@ test.describe('profile page', () => {
 
 test.describe('logout', () => {
   test.beforeEach(async ({ page }) => {
-    await storeFlags(page, { isIntro: false, signIn: false, explore: false });
     await freezeClock(page);
     await openProfileTab(page);
+    // Signed in and past genre picking, as after a first run.
+    await page.evaluate((prefix) => {
+      for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(prefix + flag, 'false');
+    }, KEY_PREFIX);
   });
 
   test('asks first: a tap outside keeps the question, "No" closes it and changes nothing', async ({ page }) => {
@@ -154,6 +157,21 @@ test.describe('logout', () => {
     await waitForApp(page);
     await page.clock.runFor(6_200);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
+  });
+
+  test('after "Yes", a new login and genre picking open the shell on its first tab', async ({ page }) => {
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    const login = topRoute(page);
+    await expect(login).toHaveAttribute('data-route', '/login_screen');
+    await login.getByRole('textbox', { name: 'Email address' }).fill('player@example.com');
+    await login.getByLabel('Password', { exact: true }).fill('x');
+    await login.getByRole('button', { name: 'Login' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/explore_games_screen');
+    await topRoute(page).getByRole('button', { name: 'Next' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'false');
   });
 });
 
