@@ -125,7 +125,8 @@ test.describe('logout', () => {
     await tapOutside(page);
     await expect(dialog).toBeVisible();
 
-    await dialog.getByRole('button', { name: 'No' }).click();
+    // The second tap of a double tap on "No" does not reach the row uncovered beneath it.
+    await dialog.getByRole('button', { name: 'No' }).dblclick();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
     await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
@@ -144,6 +145,7 @@ test.describe('logout', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
 
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
+    await expect(topRoute(page).getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     // Sign-in and genre picking come back; the onboarding does not. (The writes finish a moment later.)
     await page.clock.runFor(10);
@@ -204,10 +206,12 @@ test.describe('my profile and edit profile', () => {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/edit_profile_screen');
     }
 
-    // The names have no rule: empty names pass.
+    // The names have no rule: empty names pass. A double tap leaves once, and its second
+    // tap does not reopen the form through "Edit profile" beneath.
     await email.fill('someone@example.com');
-    await save.click();
+    await save.dblclick();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/my_profile_screen');
+    await expect(page.locator('section[data-route]')).toHaveCount(2);
     await expect(topRoute(page).locator('dl')).toHaveText([
       'First nameTavin',
       'Last nameRusko',
