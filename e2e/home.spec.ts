@@ -27,13 +27,16 @@ test.describe('home shell', () => {
     await expect(page.getByRole('tab')).toHaveCount(4);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
+    // Each tab page is named by its tab and shows its own title.
+    const titles: Record<string, string> = { Downloads: 'Download', Coupons: 'Coupon code', Profile: 'Profile' };
     for (const name of ['Downloads', 'Coupons', 'Profile', 'Profile', 'Home']) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
-      if (name !== 'Home') await expect(tabPage(page).getByRole('heading', { name })).toBeVisible();
+      await expect(tabPage(page)).toHaveAccessibleName(name);
+      const title = titles[name];
+      if (title) await expect(tabPage(page).getByRole('heading', { name: title, level: 1 })).toBeVisible();
     }
-    await expect(tabPage(page)).toHaveAccessibleName('Home');
     expect(lines).toEqual([
       'index is ======== 0',
       'index is ======== 1',

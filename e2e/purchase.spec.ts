@@ -225,6 +225,7 @@ test.describe('payment method and the order confirmation', () => {
       expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS, PAYMENT_METHOD, '/order_successfull_dialog']);
       await press(orderDialog(page).getByRole('button', { name: 'Ok' }));
       await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
       expect(await stack(page)).toEqual([SHELL]);
 
       // Back on the shell asks before leaving; nothing of the purchase comes back.
