@@ -392,6 +392,17 @@ test.describe('language', () => {
     await zulu.click();
     await expect(checked).toHaveText(['Zulu (zu)']);
 
+    // From the keyboard the group is one stop; the arrows move the tick and the focus, round the ends.
+    await expect(group.locator('[role="radio"][tabindex="0"]')).toHaveText(['Zulu (zu)']);
+    await page.keyboard.press('ArrowDown');
+    await expect(group.getByRole('radio', { name: 'Abkhazian (ab)' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(checked).toHaveText(['Afar (aa)']);
+    await expect(group.getByRole('radio', { name: 'Afar (aa)' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(checked).toHaveText(['Zulu (zu)']);
+
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/app_navigation_screen');
     await page.getByRole('button', { name: 'Language', exact: true }).click();

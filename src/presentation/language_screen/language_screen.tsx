@@ -1,4 +1,13 @@
-import { memo, startTransition, useEffect, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useId,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useBackHandler } from '../../core/navigation/route_stack_view';
@@ -67,6 +76,8 @@ const LanguageRow = memo(function LanguageRow({ controller, index, language, loo
       type="button"
       role="radio"
       aria-checked={ticked}
+      // One stop for the Tab key: the ticked row; the arrow keys move between rows.
+      tabIndex={ticked ? 0 : -1}
       className="language__row"
       onClick={() => controller.getIndex(index)}
       style={look.row}
@@ -82,6 +93,25 @@ const LanguageRow = memo(function LanguageRow({ controller, index, language, loo
     </button>
   );
 });
+
+const RADIO_KEYS: Partial<Record<string, (index: number, count: number) => number>> = {
+  ArrowDown: (index, count) => (index + 1) % count,
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowUp: (index, count) => (index - 1 + count) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** The arrow keys tick the next or previous row and move the focus with the tick. */
+function onRadioKey(event: KeyboardEvent<HTMLElement>, controller: LanguageController, count: number): void {
+  const move = RADIO_KEYS[event.key];
+  if (!move) return;
+  event.preventDefault();
+  const next = move(controller.selectedLanguageIndex, count);
+  controller.getIndex(next);
+  event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+}
 
 /** The whole language catalogue with a tick on one row; nothing is stored or applied. */
 export function LanguageScreen() {
@@ -150,6 +180,7 @@ export function LanguageScreen() {
           aria-labelledby={labelId}
           className="language__rows"
           style={{ marginTop: getVerticalSize(8) }}
+          onKeyDown={(event) => onRadioKey(event, controller, languages.length)}
         >
           {languages.slice(0, shown).map((language, index) => (
             <LanguageRow key={language.code} controller={controller} index={index} language={language} look={look} />
