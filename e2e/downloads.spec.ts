@@ -72,9 +72,9 @@ test.describe('download manager', () => {
     await expect(play).toHaveCount(4);
     for (const button of await play.all()) {
       await expect(button).toBeDisabled();
-      // Without an action it has no fill, and its label stays readable on the white card.
-      await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-      await expect(button).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+      // Without an action its fill is faded, and its white label stays readable on the white card.
+      await expect(button).toHaveCSS('background-color', 'rgba(0, 153, 245, 0.38)');
+      await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
     }
     await expect(completedRows(page).first()).toContainText('Complted');
   });

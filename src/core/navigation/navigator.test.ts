@@ -189,6 +189,35 @@ describe('system back', () => {
     expect(navigator.getSnapshot()).toEqual({ entries: [], closed: true });
   });
 
+  it('a press while the screen loads waits for the screen to decide', async () => {
+    const { navigator, names, settle, leaveApplication } = setup();
+    navigator.start('/a');
+    navigator.handleBack();
+    navigator.toNamed('/b');
+    navigator.handleBack();
+    expect(names()).toEqual(['/a', '/b']);
+    await settle();
+    // '/b' lets the pop happen once drawn; the earlier press on '/a' went with it, as '/a' was no longer on top.
+    expect(names()).toEqual(['/a']);
+    expect(leaveApplication).not.toHaveBeenCalled();
+
+    const refusing = new AppNavigator(
+      [
+        {
+          name: '/x',
+          load: () => Promise.resolve({ page: () => refusing.setBackHandler(refusing.stack[0]!.id, () => false) }),
+        },
+      ],
+      { leaveApplication, warn: vi.fn() },
+    );
+    refusing.start('/x');
+    refusing.handleBack();
+    await refusing.prefetchAll();
+    await vi.runAllTimersAsync();
+    expect(leaveApplication).not.toHaveBeenCalled();
+    expect(refusing.stack.map((entry) => entry.name)).toEqual(['/x']);
+  });
+
   it('a tap outside closes only a dismissible dialog', () => {
     const { navigator, names } = setup();
     navigator.start('/a');

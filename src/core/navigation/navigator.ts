@@ -70,6 +70,8 @@ interface MutableEntry {
   leaving: boolean;
   initial: boolean;
   backHandler?: BackHandler;
+  /** A back press arrived while the screen's code was still loading. */
+  backPending?: boolean;
 }
 
 export const TRANSITION_MS = 280;
@@ -233,6 +235,11 @@ export class AppNavigator {
   handleBack(): void {
     const top = this.#top();
     if (this.#closed || !top) return;
+    // The screen decides once it is there: its code may still be on its way.
+    if (top.kind === 'page' && top.content === undefined && this.#loading.has(top.name)) {
+      top.backPending = true;
+      return;
+    }
     if (top.kind === 'page' && top.backHandler && !top.backHandler()) return;
     if (this.#active().length > 1) this.back();
     else this.leaveApplication();
@@ -273,13 +280,24 @@ export class AppNavigator {
       this.#registry.runOwnedBy(entry.id, () => module.binding?.dependencies());
       entry.content = module.page();
       this.#changed();
+      this.#replayBack(entry);
     };
     const loaded = this.#loaded.get(name);
     if (loaded) show(loaded);
     else
       this.#load(name).then(show, (error: unknown) => {
         this.#warn(`Could not load ${name}: ${String(error)}`);
+        this.#replayBack(entry);
       });
+  }
+
+  /** Handles a back press that waited for the route's screen, once the screen has been drawn. */
+  #replayBack(entry: MutableEntry): void {
+    if (!entry.backPending) return;
+    entry.backPending = false;
+    setTimeout(() => {
+      if (this.#top() === entry) this.handleBack();
+    }, 0);
   }
 
   #push(fields: Omit<MutableEntry, 'id' | 'leaving'>): MutableEntry {

@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -40,6 +41,11 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
+  });
+  // Registered on the first render already, so that a back press that arrives before the
+  // screen's effects have run still reaches it.
+  useState(() => {
+    if (routeId !== null) navigator.setBackHandler(routeId, () => latest.current());
   });
   useEffect(() => {
     if (routeId === null) return;

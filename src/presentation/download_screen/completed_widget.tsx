@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -44,7 +44,7 @@ export function CompletedWidget({ item, index, gap, onUninstalled }: CompletedWi
       <article
         className="completed-card"
         data-index={index}
-        style={{ ...downloadCardStyle(), '--completed-card-disabled-label': ColorConstant.gray600 } as CSSProperties}
+        style={downloadCardStyle()}
       >
         <CustomImageView
           imagePath={item.imagePath}

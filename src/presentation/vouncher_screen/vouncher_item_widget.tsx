@@ -61,7 +61,7 @@ export function VouncherItemWidget({ model }: { model: VouncherItemModel }) {
           width={getHorizontalSize(92)}
           height={getVerticalSize(39)}
           padding={ButtonPadding.PaddingAll13}
-          fontStyle={ButtonFontStyle.AeonikBold14Gray600}
+          fontStyle={ButtonFontStyle.AeonikBold14}
           margin={{ left: 0, top: getVerticalSize(3), right: 0, bottom: getVerticalSize(8) }}
         />
       </div>
