@@ -201,11 +201,17 @@ describe('system back', () => {
     expect(names()).toEqual(['/a']);
     expect(leaveApplication).not.toHaveBeenCalled();
 
-    const refusing = new AppNavigator(
+    const refusing: AppNavigator = new AppNavigator(
       [
         {
           name: '/x',
-          load: () => Promise.resolve({ page: () => refusing.setBackHandler(refusing.stack[0]!.id, () => false) }),
+          load: () =>
+            Promise.resolve({
+              page: () => {
+                refusing.setBackHandler(refusing.stack[0]!.id, () => false);
+                return 'refusing';
+              },
+            }),
         },
       ],
       { leaveApplication, warn: vi.fn() },

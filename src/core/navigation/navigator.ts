@@ -295,9 +295,10 @@ export class AppNavigator {
   #replayBack(entry: MutableEntry): void {
     if (!entry.backPending) return;
     entry.backPending = false;
-    setTimeout(() => {
+    // After the render that the change above schedules (a microtask), in which the screen installs its handler.
+    queueMicrotask(() => {
       if (this.#top() === entry) this.handleBack();
-    }, 0);
+    });
   }
 
   #push(fields: Omit<MutableEntry, 'id' | 'leaving'>): MutableEntry {

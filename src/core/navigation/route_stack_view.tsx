@@ -43,7 +43,8 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
     latest.current = handler;
   });
   // Registered on the first render already, so that a back press that arrives before the
-  // screen's effects have run still reaches it.
+  // screen's effects have run still reaches it. The handler reads the ref only when a press comes.
+  // eslint-disable-next-line react-hooks/refs
   useState(() => {
     if (routeId !== null) navigator.setBackHandler(routeId, () => latest.current());
   });
