@@ -41,11 +41,7 @@ export function CompletedWidget({ item, index, gap, onUninstalled }: CompletedWi
   const swipe = useRef<SwipeToDismissHandle>(null);
   return (
     <SwipeToDismiss handle={swipe} gap={gap} onDismissed={onUninstalled} background={<UninstallBackground />}>
-      <article
-        className="completed-card"
-        data-index={index}
-        style={downloadCardStyle()}
-      >
+      <article className="completed-card" data-index={index} style={downloadCardStyle()}>
         <CustomImageView
           imagePath={item.imagePath}
           height={getSize(60)}
