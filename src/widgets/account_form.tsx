@@ -1,19 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRouteId } from '../core/navigation/controller';
-import { appNavigator } from '../core/navigation/navigator';
 import { ColorConstant } from '../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../core/utils/size_utils';
 import { AppStyle, FontFamily, textStyle } from '../theme/app_style';
-import { AppbarImage } from './app_bar/appbar_image';
-import { AppbarTitle } from './app_bar/appbar_title';
-import { CustomAppBar, Style } from './app_bar/custom_app_bar';
+import { BackTitleAppBar } from './app_bar/back_title_app_bar';
+import { Style } from './app_bar/custom_app_bar';
 import { CustomImageView } from './custom_image_view';
 import { TextFieldIconButton } from './custom_text_form_field';
 import type { BoxConstraints } from './text_input';
@@ -173,30 +163,9 @@ export function AccountBarPage({
   arrow = 'assets/images/img_arrowleft_black_900.svg',
   children,
 }: AccountBarPageProps) {
-  const routeId = useRouteId();
-  // The arrow goes back one route, and only while its screen is on top.
-  const onBack = () => {
-    if (appNavigator.stack.at(-1)?.id === routeId) appNavigator.back();
-  };
   return (
     <main className="account-page account-page--bar" style={{ backgroundColor: ColorConstant.whiteA700 }}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={barStyle}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath={arrow}
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onBack}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={title} />}
-      />
+      <BackTitleAppBar title={title} style={barStyle} arrowPicture={arrow} />
       <div
         className="account-page__column account-page__column--bar"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 25, right: 20, bottom: 25 })) }}

@@ -14,9 +14,7 @@ import { validateCardNumber } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -41,23 +39,7 @@ export function AddNewCardScreen() {
 
   return (
     <div className="add-new-card" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 21, bottom: 21 })}
-            onTap={() => appNavigator.back()}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_add_new_card')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_add_new_card')} arrowPlacement="centred" />
       <Form formKey={formKey} className="add-new-card__form">
         <CustomDropDown
           items={items}

@@ -1,13 +1,11 @@
 import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { CouponCodeController, CouponCodeModel } from '../../data/controllers/coupon_code_controller';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CouponCodeItemWidget } from './coupon_code_item_widget';
 import './coupon_code_page.css';
@@ -30,23 +28,7 @@ export function CouponCodePage() {
 
   return (
     <div className="coupon-code-page" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 21, bottom: 21 })}
-            onTap={onTapArrowleft}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_coupon_code')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_coupon_code')} arrowPlacement="centred" onBack={onTapArrowleft} />
       <ul
         className="coupon-code-page__list"
         style={{

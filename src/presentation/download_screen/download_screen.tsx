@@ -1,12 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CompletedWidget } from './completed_widget';
 import { completedRows, DownloadController, DownloadModel, type CompletedRow } from './download_controller';
@@ -45,23 +43,7 @@ export function DownloadScreen() {
 
   return (
     <div className="download-screen" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={{ left: getHorizontalSize(20), top: getVerticalSize(17), right: 0, bottom: getVerticalSize(25) }}
-            onTap={() => bar.getIndex(0)}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_download')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_download')} onBack={() => bar.getIndex(0)} />
       <main
         className="download-screen__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 14, right: 20, bottom: 24 })) }}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
 import {
   getHorizontalSize,
   getMargin,
@@ -13,9 +12,7 @@ import {
 import { validateEmail } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -29,34 +26,14 @@ import './edit_profile_screen.css';
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
   const [formKey] = useState(() => new FormKey());
-  const onTapBack = () => appNavigator.back();
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  usePopOnBackButton();
   const onTapSave = () => {
     if (formKey.validate()) appNavigator.back();
   };
 
   return (
     <div className="edit-profile" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onTapBack}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_edit_profile')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_edit_profile')} />
       <Form
         formKey={formKey}
         className="edit-profile__form"

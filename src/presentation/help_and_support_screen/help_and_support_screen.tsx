@@ -1,6 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { useController } from '../../core/navigation/controller';
-import { appNavigator } from '../../core/navigation/navigator';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -13,9 +12,7 @@ import {
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { HelpAndSupportController } from './help_and_support_controller';
@@ -80,27 +77,10 @@ function QuestionTile({ head, tail }: { head: string; tail?: string }) {
 /** Frequently asked questions, each opening in place; the search field filters nothing. */
 export function HelpAndSupportScreen() {
   const controller = useController(HelpAndSupportController);
-  const onTapBack = () => appNavigator.back();
 
   return (
     <div className="help" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onTapBack}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_help')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_help')} />
       <div className="help__search" style={{ margin: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px 0` }}>
         <CustomSearchView
           controller={controller.searchController}

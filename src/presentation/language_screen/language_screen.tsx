@@ -9,24 +9,13 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { usePutController } from '../../core/navigation/controller';
-import { appNavigator } from '../../core/navigation/navigator';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { Languages, type Language } from '../../data/languages';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopOnBackButton, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LanguageController } from './language_controller';
 import './language_screen.css';
@@ -124,36 +113,19 @@ export function LanguageScreen() {
   useEffect(() => {
     startTransition(() => setShown(languages.length));
   }, [languages.length]);
-  const onTapArrowleft23 = () => appNavigator.back();
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  const onTapApply = usePopRoute();
+  usePopOnBackButton();
 
   return (
     <div className="language" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onTapArrowleft23}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_language')} />}
+      <BackTitleAppBar
+        title={tr('lbl_language')}
         actions={[
           <button
             key="apply"
             type="button"
             className="language__apply"
-            onClick={onTapArrowleft23}
+            onClick={onTapApply}
             style={{
               ...AppStyle.txtAeonikBold14,
               padding: insetsToCss(getPadding({ left: 20, top: 23, right: 20, bottom: 26 })),

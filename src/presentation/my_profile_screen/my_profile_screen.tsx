@@ -1,7 +1,6 @@
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
 import {
   getHorizontalSize,
   getMargin,
@@ -14,9 +13,7 @@ import {
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SingleTap } from '../../widgets/single_tap';
@@ -63,31 +60,11 @@ function ProfileCard({ label, value, spaceAbove, padding, labelGap, valueGap, sp
 /** The user's personal data, read-only, and the way to edit it. */
 export function MyProfileScreen() {
   useController(MyProfileController);
-  const onTapBack = () => appNavigator.back();
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  usePopOnBackButton();
 
   return (
     <div className="my-profile" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onTapBack}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_my_profile')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_my_profile')} />
       <main
         className="my-profile__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}

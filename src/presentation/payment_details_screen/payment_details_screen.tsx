@@ -15,9 +15,7 @@ import { CouponCodeController, CouponCodeModel } from '../../data/controllers/co
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { ButtonFontStyle, ButtonPadding, CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldPadding, TextFormFieldVariant } from '../../widgets/custom_text_form_field';
@@ -48,23 +46,7 @@ export function PaymentDetailsScreen({ couponPage }: PaymentDetailsScreenProps) 
 
   return (
     <div className="payment-details" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 21, bottom: 21 })}
-            onTap={() => appNavigator.back()}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_payment_details')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_payment_details')} arrowPlacement="centred" />
       <div
         className="payment-details__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}

@@ -3,20 +3,11 @@ import { useControllerUpdates, usePutController } from '../../core/navigation/co
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
 import { useBackHandler } from '../../core/navigation/route_stack_view';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { PaymentMethodController } from '../../data/controllers/payment_method_controller';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { PaymentMethodModel, type PaymentMethodItemModel } from './payment_method_model';
 import { PaymentMethodItemWidget } from './payment_method_item_widget';
@@ -69,31 +60,16 @@ export function PaymentMethodScreen({ confirmation }: PaymentMethodScreenProps) 
     return true;
   });
 
+  const pop = usePopRoute();
   const onTapArrowleft = () => {
     controller.setNavigationIsSetting(false);
-    appNavigator.back();
+    pop();
   };
   const onTapAddnewcard = () => appNavigator.toNamed(RouteNames.addNewCardScreen);
 
   return (
     <div className="payment-method" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 21, bottom: 21 })}
-            onTap={onTapArrowleft}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_payment_method')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_payment_method')} arrowPlacement="centred" onBack={onTapArrowleft} />
       <div
         className="payment-method__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}

@@ -1,19 +1,9 @@
 import { useController } from '../../core/navigation/controller';
-import { appNavigator } from '../../core/navigation/navigator';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { PrivacyPolicyController } from './privacy_policy_controller';
 import './privacy_policy_screen.css';
 
@@ -45,26 +35,9 @@ function Paragraph({ text, width, spaceBelow = 0 }: { text: string; width: numbe
 /** Three headed paragraphs of policy text. */
 export function PrivacyPolicyScreen() {
   useController(PrivacyPolicyController);
-  const onTapBack = () => appNavigator.back();
   return (
     <div className="privacy-policy" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onTapBack}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_privacy_policy')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_privacy_policy')} />
       <main
         className="privacy-policy__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 27, right: 20, bottom: 27 })) }}

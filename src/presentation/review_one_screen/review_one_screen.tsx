@@ -2,15 +2,12 @@ import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LinearProgressBar } from '../../widgets/linear_progress_bar';
@@ -43,10 +40,6 @@ const STARS = [
   'assets/images/img_star_gray_400.svg',
 ];
 
-function onTapArrowleft(): void {
-  appNavigator.back();
-}
-
 function onTapWriteareview(): void {
   appNavigator.toNamed(RouteNames.writeReviewScreen);
 }
@@ -56,31 +49,12 @@ export function ReviewOneScreen() {
   const controller = useController(ReviewOneController);
   const model = useRx(controller.reviewOneModelObj);
   const reviews = useRx(model.reviewOneItemList);
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  usePopOnBackButton();
   const side = getHorizontalSize(20);
 
   return (
     <div className="review-one" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={{ left: getHorizontalSize(20), top: getVerticalSize(17), right: 0, bottom: getVerticalSize(25) }}
-            onTap={onTapArrowleft}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_reviews')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_reviews')} />
       <main className="review-one__body" style={{ paddingTop: getVerticalSize(24) }}>
         <p className="review-one__line" style={AppStyle.txtAeonikBold21}>
           {tr('lbl_4_02')}

@@ -5,18 +5,12 @@ import { RouteNames } from '../../core/navigation/route_names';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { ReviewController, ReviewModel } from './review_controller';
 import { ReviewItemWidget } from './review_item_widget';
 import './review_screen.css';
-
-function onTapArrowleft(): void {
-  appNavigator.back();
-}
 
 function onTapResult(): void {
   appNavigator.toNamed(RouteNames.detailsGameScreen);
@@ -28,23 +22,7 @@ export function ReviewScreen() {
   const [results] = useState(() => ReviewModel.getSearchData());
   return (
     <div className="review-screen" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={{ left: getHorizontalSize(20), top: getVerticalSize(17), right: 0, bottom: getVerticalSize(25) }}
-            onTap={onTapArrowleft}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_search')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_search')} />
       <main
         className="review-screen__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 0 })) }}

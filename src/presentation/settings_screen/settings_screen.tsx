@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -15,9 +14,7 @@ import {
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SingleTap } from '../../widgets/single_tap';
 import { SettingsController } from './settings_controller';
@@ -74,11 +71,7 @@ export interface SettingsScreenProps {
 /** A menu of five rows: four open their pages, "Rate us" asks for a rating in a dialog. */
 export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
   useController(SettingsController);
-  const onTapArrowleft21 = () => appNavigator.back();
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  usePopOnBackButton();
   const open = (route: string) => () => appNavigator.toNamed(route);
   const onTapRateUs = () => {
     if (appNavigator.currentRoute === RATE_US_DIALOG) return;
@@ -95,23 +88,7 @@ export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
 
   return (
     <div className="settings" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
-            onTap={onTapArrowleft21}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_settings')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_settings')} />
       <SingleTap>
         <main
           className="settings__body"

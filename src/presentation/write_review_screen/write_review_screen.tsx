@@ -1,14 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/text_input';
@@ -17,10 +14,6 @@ import './write_review_screen.css';
 
 /** The route name of the thank-you dialog on the stack. */
 export const THANKS_DIALOG = '/thanks_for_rating_dialog';
-
-function onTapArrowleft(): void {
-  appNavigator.back();
-}
 
 /** Shows the thank-you card in a dialog that a tap outside does not close; the typed text stays. */
 export function onTapSubmitreview(thanksCard: ComponentType): void {
@@ -38,30 +31,11 @@ export interface WriteReviewScreenProps {
 /** The review form: a heading, a ten-line field, a fixed note and the submit button. */
 export function WriteReviewScreen({ thanksCard }: WriteReviewScreenProps) {
   const controller = useController(WriteReviewController);
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  usePopOnBackButton();
 
   return (
     <div className="write-review" style={AppDecoration.white}>
-      <CustomAppBar
-        height={getVerticalSize(66)}
-        style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(44)}
-        centerTitle
-        leading={
-          <AppbarImage
-            svgPath="assets/images/img_arrowleft_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={{ left: getHorizontalSize(20), top: getVerticalSize(17), right: 0, bottom: getVerticalSize(25) }}
-            onTap={onTapArrowleft}
-            label="Back"
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_write_review')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_write_review')} />
       <main
         className="write-review__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 27, right: 20, bottom: 27 })) }}

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { useRouteId } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
+import { useBackHandler } from '../../core/navigation/route_stack_view';
 import { getMargin, getSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
@@ -13,26 +15,59 @@ export function usePopRoute(): () => void {
   };
 }
 
-/** The white app bar of a list screen: the back arrow ("Back") and a centred title. */
-export function BackTitleAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+/** The system back button goes back one route from the calling screen (and does nothing on the only route). */
+export function usePopOnBackButton(): void {
+  const pop = usePopRoute();
+  useBackHandler(() => {
+    pop();
+    return false;
+  });
+}
+
+/** Where the arrow sits in the bar: 17 over and 25 under it, or centred (21 and 21). */
+export type BackArrowPlacement = 'high' | 'centred';
+
+const arrowMargins: Record<BackArrowPlacement, { top: number; bottom: number }> = {
+  high: { top: 17, bottom: 25 },
+  centred: { top: 21, bottom: 21 },
+};
+
+/** The app bar of a page pushed over another: the back arrow ("Back") and a centred title, white unless told otherwise. */
+export function BackTitleAppBar({
+  title,
+  onBack,
+  arrowPlacement = 'high',
+  arrowPicture = 'assets/images/img_arrowleft_black_900.svg',
+  style = Style.bgFillWhiteA700,
+  actions,
+}: {
+  title: string;
+  /** What the arrow does; by default it goes back one route. */
+  onBack?: () => void;
+  arrowPlacement?: BackArrowPlacement;
+  arrowPicture?: string;
+  style?: Style;
+  actions?: ReactNode[];
+}) {
   const pop = usePopRoute();
   return (
     <CustomAppBar
       height={getVerticalSize(66)}
-      style={Style.bgFillWhiteA700}
+      style={style}
       leadingWidth={getHorizontalSize(44)}
       centerTitle
       leading={
         <AppbarImage
-          svgPath="assets/images/img_arrowleft_black_900.svg"
+          svgPath={arrowPicture}
           width={getSize(24)}
           height={getSize(24)}
-          margin={getMargin({ left: 20, top: 17, bottom: 25 })}
+          margin={getMargin({ left: 20, ...arrowMargins[arrowPlacement] })}
           onTap={onBack ?? pop}
           label="Back"
         />
       }
       title={<AppbarTitle text={title} />}
+      actions={actions}
     />
   );
 }
