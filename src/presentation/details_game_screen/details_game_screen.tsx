@@ -3,12 +3,12 @@ import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
+import { usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -88,10 +88,7 @@ export function DetailsGameScreen() {
   const controller = useController(DetailsGameController);
   const model = useRx(controller.detailsGameModelObj);
   const reviews = useRx(model.detailsGameItemList);
-  useBackHandler(() => {
-    appNavigator.back();
-    return false;
-  });
+  usePopOnBackButton();
 
   const overview = tr('msg_lorem_ipsum_is_not2');
   const side = getHorizontalSize(20);
