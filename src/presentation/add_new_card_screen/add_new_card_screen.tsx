@@ -22,6 +22,7 @@ import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_
 import { Form, FormKey } from '../../widgets/form';
 import { TextInputAction, TextInputType } from '../../widgets/text_input';
 import { AddNewCardController, validateCardHolderField } from './add_new_card_controller';
+import '../../widgets/page_frame.css';
 import './add_new_card_screen.css';
 
 /** The form for a new card. It validates on "Add" and then closes; nothing entered is kept. */
@@ -38,7 +39,7 @@ export function AddNewCardScreen() {
   const side = { left: getHorizontalSize(20), right: getHorizontalSize(20) };
 
   return (
-    <div className="add-new-card" style={AppDecoration.white}>
+    <div className="page-frame add-new-card" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_add_new_card')} arrowPlacement="centred" />
       <Form formKey={formKey} className="add-new-card__form">
         <CustomDropDown

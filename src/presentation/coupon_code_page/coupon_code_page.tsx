@@ -8,6 +8,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CouponCodeItemWidget } from './coupon_code_item_widget';
+import '../../widgets/page_frame.css';
 import './coupon_code_page.css';
 
 /**
@@ -27,10 +28,10 @@ export function CouponCodePage() {
   };
 
   return (
-    <div className="coupon-code-page" style={AppDecoration.white}>
+    <div className="page-frame coupon-code-page" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_coupon_code')} arrowPlacement="centred" onBack={onTapArrowleft} />
       <ul
-        className="coupon-code-page__list"
+        className="page-frame__body coupon-code-page__list"
         style={{
           padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px`,
           gap: getVerticalSize(16),

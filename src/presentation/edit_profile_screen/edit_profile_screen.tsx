@@ -20,6 +20,7 @@ import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_
 import { Form, FormKey } from '../../widgets/form';
 import { TextInputAction, TextInputType } from '../../widgets/text_input';
 import { EditProfileController } from './edit_profile_controller';
+import '../../widgets/page_frame.css';
 import './edit_profile_screen.css';
 
 /** The personal data as a form; "Save" checks the e-mail address and leaves, keeping nothing. */
@@ -32,11 +33,11 @@ export function EditProfileScreen() {
   };
 
   return (
-    <div className="edit-profile" style={AppDecoration.white}>
+    <div className="page-frame edit-profile" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_edit_profile')} />
       <Form
         formKey={formKey}
-        className="edit-profile__form"
+        className="page-frame__body edit-profile__form"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}
       >
         <div className="edit-profile__avatar" style={{ width: getSize(100), height: getSize(100) }}>

@@ -8,6 +8,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/text_input';
 import { FeedBackController } from './feed_back_controller';
+import '../../widgets/page_frame.css';
 import './feed_back_screen.css';
 
 /** A free-text feedback form; "Submit" leaves it and the text is dropped. */
@@ -17,10 +18,10 @@ export function FeedBackScreen() {
   usePopOnBackButton();
 
   return (
-    <div className="feed-back" style={AppDecoration.white}>
+    <div className="page-frame feed-back" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_feedback')} />
       <main
-        className="feed-back__body"
+        className="page-frame__body feed-back__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 25, right: 20, bottom: 25 })) }}
       >
         <h2 className="feed-back__text feed-back__text--line" style={AppStyle.txtHeadline}>

@@ -16,6 +16,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { HelpAndSupportController } from './help_and_support_controller';
+import '../../widgets/page_frame.css';
 import './help_and_support_screen.css';
 
 /** The questions: a head and a tail run together, or one text alone. */
@@ -79,7 +80,7 @@ export function HelpAndSupportScreen() {
   const controller = useController(HelpAndSupportController);
 
   return (
-    <div className="help" style={AppDecoration.white}>
+    <div className="page-frame help" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_help')} />
       <div className="help__search" style={{ margin: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px 0` }}>
         <CustomSearchView

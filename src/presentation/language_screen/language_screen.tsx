@@ -18,6 +18,7 @@ import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LanguageController } from './language_controller';
+import '../../widgets/page_frame.css';
 import './language_screen.css';
 
 /** Rows drawn with the page's first frame: more than a tall screen shows. The rest follow at once, in the background. */
@@ -117,7 +118,7 @@ export function LanguageScreen() {
   usePopOnBackButton();
 
   return (
-    <div className="language" style={AppDecoration.white}>
+    <div className="page-frame language" style={AppDecoration.white}>
       <BackTitleAppBar
         title={tr('lbl_language')}
         actions={[

@@ -18,6 +18,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SingleTap } from '../../widgets/single_tap';
 import { MyProfileController } from './my_profile_controller';
+import '../../widgets/page_frame.css';
 import './my_profile_screen.css';
 
 interface CardProps {
@@ -63,10 +64,10 @@ export function MyProfileScreen() {
   usePopOnBackButton();
 
   return (
-    <div className="my-profile" style={AppDecoration.white}>
+    <div className="page-frame my-profile" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_my_profile')} />
       <main
-        className="my-profile__body"
+        className="page-frame__body my-profile__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}
       >
         <CustomImageView

@@ -21,6 +21,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldPadding, TextFormFieldVariant } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/text_input';
 import { PaymentDetailsController } from './payment_details_controller';
+import '../../widgets/page_frame.css';
 import './payment_details_screen.css';
 
 /** The name under which "Apply" pushes the coupon page. */
@@ -45,10 +46,10 @@ export function PaymentDetailsScreen({ couponPage }: PaymentDetailsScreenProps) 
   const cardShadow = `0px 6px 30px ${withOpacity(ColorConstant.black900, 0.07)}`;
 
   return (
-    <div className="payment-details" style={AppDecoration.white}>
+    <div className="page-frame payment-details" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_payment_details')} arrowPlacement="centred" />
       <div
-        className="payment-details__body"
+        className="page-frame__body payment-details__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}
       >
         <div

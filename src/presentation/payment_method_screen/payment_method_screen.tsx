@@ -11,6 +11,7 @@ import { BackTitleAppBar, usePopRoute } from '../../widgets/app_bar/back_title_a
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { PaymentMethodModel, type PaymentMethodItemModel } from './payment_method_model';
 import { PaymentMethodItemWidget } from './payment_method_item_widget';
+import '../../widgets/page_frame.css';
 import './payment_method_screen.css';
 
 /** The name of the order confirmation dialog on the route stack. */
@@ -68,7 +69,7 @@ export function PaymentMethodScreen({ confirmation }: PaymentMethodScreenProps) 
   const onTapAddnewcard = () => appNavigator.toNamed(RouteNames.addNewCardScreen);
 
   return (
-    <div className="payment-method" style={AppDecoration.white}>
+    <div className="page-frame payment-method" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_payment_method')} arrowPlacement="centred" onBack={onTapArrowleft} />
       <div
         className="payment-method__body"

@@ -5,6 +5,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { PrivacyPolicyController } from './privacy_policy_controller';
+import '../../widgets/page_frame.css';
 import './privacy_policy_screen.css';
 
 function Heading({ text, spaceAbove = 0 }: { text: string; spaceAbove?: number }) {
@@ -36,10 +37,10 @@ function Paragraph({ text, width, spaceBelow = 0 }: { text: string; width: numbe
 export function PrivacyPolicyScreen() {
   useController(PrivacyPolicyController);
   return (
-    <div className="privacy-policy" style={AppDecoration.white}>
+    <div className="page-frame privacy-policy" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_privacy_policy')} />
       <main
-        className="privacy-policy__body"
+        className="page-frame__body privacy-policy__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 27, right: 20, bottom: 27 })) }}
       >
         <Heading text={tr('msg_types_of_data_we')} />

@@ -18,6 +18,7 @@ import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SingleTap } from '../../widgets/single_tap';
 import { SettingsController } from './settings_controller';
+import '../../widgets/page_frame.css';
 import './settings_screen.css';
 
 /** The name of the rate-us dialog's stack entry. */
@@ -87,11 +88,11 @@ export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
   };
 
   return (
-    <div className="settings" style={AppDecoration.white}>
+    <div className="page-frame settings" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_settings')} />
       <SingleTap>
         <main
-          className="settings__body"
+          className="page-frame__body settings__body"
           style={{
             padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })),
             gap: getVerticalSize(16),

@@ -6,6 +6,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { VouncherController } from './vouncher_controller';
 import { VouncherItemWidget } from './vouncher_item_widget';
+import '../../widgets/page_frame.css';
 import './vouncher_screen.css';
 
 /** The vouchers that can be claimed. */
@@ -15,10 +16,10 @@ export function VouncherScreen() {
   const items = useRx(model.vouncherItemList);
 
   return (
-    <div className="vouncher-screen" style={AppDecoration.white}>
+    <div className="page-frame vouncher-screen" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_vouncher')} arrowPlacement="centred" />
       <ul
-        className="vouncher-screen__list"
+        className="page-frame__body vouncher-screen__list"
         style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px`, gap: getVerticalSize(16) }}
       >
         {items.map((item, index) => (

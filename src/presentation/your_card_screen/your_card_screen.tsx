@@ -8,13 +8,14 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { YourCardController } from './your_card_controller';
+import '../../widgets/page_frame.css';
 import './your_card_screen.css';
 
 /** The user's saved card, and the way to add another. */
 export function YourCardScreen() {
   usePutController(YourCardController, () => new YourCardController());
   return (
-    <div className="your-card" style={AppDecoration.white}>
+    <div className="page-frame your-card" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_your_card')} arrowPlacement="centred" />
       <div className="your-card__body">
         <CustomImageView
