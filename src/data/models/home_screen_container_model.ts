@@ -1,3 +1,5 @@
+const IMAGES = 'assets/images/';
+
 /** One promotion of the home page's slider. */
 export class SliderrectangleItemModel {
   constructor(
@@ -16,8 +18,8 @@ export class Listgroup4152ItemModel {
   ) {}
 }
 
-/** One top game. */
-export class TopGames {
+/** One game of a list that shows its price and rating. */
+export class PricedGame {
   constructor(
     readonly image: string,
     readonly title: string,
@@ -26,6 +28,20 @@ export class TopGames {
     readonly rating: string,
   ) {}
 }
+
+/** A list row of a priced game: the picture's file name under assets/images, then the texts. */
+export type PricedGameRow = readonly [image: string, title: string, genre: string, price: string, rating: string];
+
+/** Builds one game per row, of the list's own class, with the picture's full path. */
+export function pricedGames<T extends PricedGame>(
+  rows: readonly PricedGameRow[],
+  make: new (...row: PricedGameRow) => T,
+): T[] {
+  return rows.map(([image, ...texts]) => new make(IMAGES + image, ...texts));
+}
+
+/** One top game. */
+export class TopGames extends PricedGame {}
 
 /** One game that is coming soon. */
 export class ComingSoonGames {
@@ -37,17 +53,7 @@ export class ComingSoonGames {
 }
 
 /** One recommended game. */
-export class RecomendedData {
-  constructor(
-    readonly image: string,
-    readonly title: string,
-    readonly genre: string,
-    readonly price: string,
-    readonly rating: string,
-  ) {}
-}
-
-const IMAGES = 'assets/images/';
+export class RecomendedData extends PricedGame {}
 
 /**
  * The store's sample game lists, shown by the home page and the screens it links to.
@@ -85,7 +91,7 @@ export class HomeScreenContainerModel {
   }
 
   static getTopGames(): TopGames[] {
-    return (
+    return pricedGames(
       [
         ['top_games1st.png', 'Pubg mobile', 'Multi player, adventure', '$69.00', '4.5'],
         ['top_games2nd.png', 'Kids Club', 'Single player, adventure', '$00.00', '4.3'],
@@ -94,8 +100,9 @@ export class HomeScreenContainerModel {
         ['top_games5th.png', 'Recident', 'Aadventure', '$15.00', '4.1'],
         ['top_games6th.png', 'The GTA powar', 'Single player, adventure', '$12.00', '4.0'],
         ['top_games7th.png', 'War games', 'Mingle player, adventure', '$12.00', '4.0'],
-      ] as const
-    ).map(([image, title, genre, price, rating]) => new TopGames(IMAGES + image, title, genre, price, rating));
+      ],
+      TopGames,
+    );
   }
 
   static getComingSoonGames(): ComingSoonGames[] {
@@ -115,7 +122,7 @@ export class HomeScreenContainerModel {
   }
 
   static getRecomendedGames(): RecomendedData[] {
-    return (
+    return pricedGames(
       [
         ['commended_game1st.png', 'The robot powar..', 'Multi player, adventure', '$69.00', '4.5'],
         ['recommended_game2nd.png', 'Candy crush saga', 'Single player, adventure', '$00.00', '4.3'],
@@ -123,8 +130,9 @@ export class HomeScreenContainerModel {
         ['recommended_game4th.png', 'Mini militia', 'Multi player, adventure', '$64.00', '4.3'],
         ['recommended_game5th.png', 'Dr.driving', 'Single player, adventure', '$15.00', '4.1'],
         ['recommended_game6th.png', 'The GTA powar', 'Single player, adventure', '$12.00', '4.0'],
-      ] as const
-    ).map(([image, title, genre, price, rating]) => new RecomendedData(IMAGES + image, title, genre, price, rating));
+      ],
+      RecomendedData,
+    );
   }
 }
 
