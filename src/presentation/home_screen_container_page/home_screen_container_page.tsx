@@ -4,7 +4,7 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import type { ComingSoonGames, TopGames } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { logLine } from '../../platform/device';
@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomIconButton, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { searchGlassProps } from '../../widgets/search_glass';
 import { GameCard } from '../../widgets/game_card';
 import { PriceLabel } from '../../widgets/price_label';
 import { TextInputType } from '../../widgets/text_input';
@@ -287,15 +288,7 @@ export function HomeScreenContainerPage() {
             hintText={tr('lbl_search_games')}
             textInputType={TextInputType.none}
             readOnly
-            prefix={
-              <CustomImageView
-                svgPath="assets/images/img_search.svg"
-                width={getSize(24)}
-                height={getSize(24)}
-                margin={getMargin({ left: 16, top: 14, right: 10, bottom: 14 })}
-              />
-            }
-            prefixConstraints={{ maxHeight: getVerticalSize(52) }}
+            {...searchGlassProps()}
             onTap={() => {
               logLine('call');
               appNavigator.toNamed(RouteNames.reviewScreen);
