@@ -31,14 +31,14 @@ export function CouponCodePage() {
     <div className="page-frame coupon-code-page" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_coupon_code')} arrowPlacement="centred" onBack={onTapArrowleft} />
       <ul
-        className="page-frame__body coupon-code-page__list"
+        className="page-frame__body page-frame__list"
         style={{
           padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px`,
           gap: getVerticalSize(16),
         }}
       >
         {items.map((item, index) => (
-          <li key={index} className="coupon-code-page__item">
+          <li key={index} className="page-frame__item">
             <CouponCodeItemWidget model={item} controller={controller} />
           </li>
         ))}

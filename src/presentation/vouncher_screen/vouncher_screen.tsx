@@ -19,11 +19,11 @@ export function VouncherScreen() {
     <div className="page-frame vouncher-screen" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_vouncher')} arrowPlacement="centred" />
       <ul
-        className="page-frame__body vouncher-screen__list"
+        className="page-frame__body page-frame__list"
         style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px`, gap: getVerticalSize(16) }}
       >
         {items.map((item, index) => (
-          <li key={index} className="vouncher-screen__item">
+          <li key={index} className="page-frame__item">
             <VouncherItemWidget model={item} />
           </li>
         ))}
