@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
@@ -18,11 +18,49 @@ function Guarded({ allow }: { allow: () => boolean }) {
   return <p>guarded</p>;
 }
 
+function SelfFocusing() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <>
+      <h1>Search</h1>
+      <input ref={field} aria-label="Query" />
+    </>
+  );
+}
+
 const allowPop = vi.fn(() => false);
 const binding: Bindings = { dependencies: () => registry.lazyPut(CountingController, () => new CountingController()) };
 const routes: RouteDefinition[] = [
   { name: '/counting', load: () => Promise.resolve({ page: () => <Counting />, binding }) },
   { name: '/guarded', load: () => Promise.resolve({ page: () => <Guarded allow={allowPop} /> }) },
+  {
+    name: '/titled',
+    load: () =>
+      Promise.resolve({
+        page: () => (
+          <>
+            <button type="button">Back</button>
+            <h1>Settings</h1>
+          </>
+        ),
+      }),
+  },
+  {
+    name: '/untitled',
+    load: () =>
+      Promise.resolve({
+        page: () => (
+          <>
+            <button type="button" disabled>
+              Off
+            </button>
+            <button type="button">Next</button>
+          </>
+        ),
+      }),
+  },
+  { name: '/self_focusing', load: () => Promise.resolve({ page: () => <SelfFocusing /> }) },
 ];
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
 
@@ -111,5 +149,34 @@ describe('RouteStackView', () => {
     act(() => navigator.toNamed('/guarded'));
     act(() => navigator.back());
     expect(registry.find(CountingController)).toBe(controller);
+  });
+
+  describe('focus', () => {
+    it.each([
+      ['/titled', 'Settings'],
+      ['/untitled', 'Next'],
+      ['/self_focusing', ''],
+    ])(
+      'a route opened on top focuses its title, else its first working control, unless it focused a field: %s',
+      (route, text) => {
+        render(<RouteStackView navigator={navigator} />);
+        act(() => navigator.toNamed(route));
+        const focused = document.activeElement as HTMLElement;
+        expect(focused.closest('section')?.getAttribute('data-route')).toBe(route);
+        if (route === '/self_focusing') expect(focused.tagName).toBe('INPUT');
+        else expect(focused.textContent).toBe(text);
+      },
+    );
+
+    it('gives the focus back to where it was when the route above goes', () => {
+      const { container } = render(<RouteStackView navigator={navigator} />);
+      act(() => navigator.toNamed('/untitled'));
+      const next = container.querySelector<HTMLButtonElement>('[data-route="/untitled"] button:not(:disabled)')!;
+      expect(document.activeElement).toBe(next);
+      act(() => navigator.toNamed('/titled'));
+      expect(document.activeElement?.textContent).toBe('Settings');
+      act(() => navigator.back());
+      expect(document.activeElement).toBe(next);
+    });
   });
 });

@@ -29,11 +29,29 @@ interface RouteProps {
   covered: boolean;
 }
 
+/** What a newly opened route focuses: its title, else its first control, else the route itself. */
+const CONTROLS = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+
+export function routeFocusTarget(route: HTMLElement): HTMLElement {
+  const title = route.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.dataset.routeTitle = '';
+    return title;
+  }
+  const control = Array.from(route.querySelectorAll<HTMLElement>(CONTROLS)).find(
+    (element) => !element.matches(':disabled') && !element.closest('[inert], [hidden]'),
+  );
+  return control ?? route;
+}
+
 function PageRoute({ entry, inert, covered }: RouteProps) {
   const ref = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const loaded = entry.content !== undefined;
   // A route that comes to the top takes the focus: back where it was when the route was covered,
-  // else the route itself (a launch route leaves the focus alone).
+  // else its title (announced by screen readers) or first control. A screen that focused a field
+  // of its own keeps that focus, and a launch route leaves the focus alone.
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -43,12 +61,12 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
       return;
     }
     const focused = document.activeElement;
-    if (focused && focused !== document.body && element.contains(focused)) return;
+    if (focused && focused !== document.body && focused !== element && element.contains(focused)) return;
     const previous = lastFocused.current;
     lastFocused.current = null;
     if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (!entry.initial) element.focus({ preventScroll: true });
-  }, [inert, entry.initial]);
+    else if (!entry.initial) (loaded ? routeFocusTarget(element) : element).focus({ preventScroll: true });
+  }, [inert, entry.initial, loaded]);
 
   const classes = ['route'];
   if (!entry.initial) classes.push('route--enter');
