@@ -25,12 +25,12 @@ export interface RouteEntry {
   readonly content: ReactNode | undefined;
   /** Whether a tap outside a dialog closes it. */
   readonly barrierDismissible: boolean;
-  /** A dialog's accessible name. */
-  readonly label?: string;
   /** True while the route plays its exit transition. */
   readonly leaving: boolean;
   /** True for the route the navigator started with (it does not slide in). */
   readonly initial: boolean;
+  /** A dialog's accessible name. */
+  readonly label?: string;
 }
 
 export interface NavigatorSnapshot {
@@ -43,7 +43,7 @@ export interface NavigatorSnapshot {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   name?: string;
-  /** The dialog's accessible name (its title or first line). */
+  /** The dialog's accessible name: its title or first line. */
   label?: string;
 }
 
@@ -66,9 +66,9 @@ interface MutableEntry {
   kind: RouteKind;
   content: ReactNode | undefined;
   barrierDismissible: boolean;
-  label?: string;
   leaving: boolean;
   initial: boolean;
+  label?: string;
   backHandler?: BackHandler;
 }
 
@@ -214,7 +214,7 @@ export class AppNavigator {
   /** Modal dialog: shows `content` as a route above the current screen. */
   dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog', label }: DialogOptions = {}): void {
     if (this.#closed) return;
-    this.#push({ name, kind: 'dialog', content, barrierDismissible, label, initial: false });
+    this.#push({ name, kind: 'dialog', content, barrierDismissible, initial: false, label });
   }
 
   /** A tap outside the topmost dialog. */
@@ -323,9 +323,9 @@ export class AppNavigator {
         kind: entry.kind,
         content: entry.content,
         barrierDismissible: entry.barrierDismissible,
-        label: entry.label,
         leaving: entry.leaving,
         initial: entry.initial,
+        label: entry.label,
       })),
       closed: this.#closed,
     };

@@ -3,8 +3,9 @@ import { StrictMode, useEffect, useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
+import { Rx, useRx } from './observable';
 import { registry } from './registry';
-import { RouteStackView, useBackHandler } from './route_stack_view';
+import { BackHandledAbove, RouteStackView, useBackHandler, useRouteCovered } from './route_stack_view';
 
 class CountingController extends Controller {}
 
@@ -26,6 +27,25 @@ function SelfFocusing() {
       <h1>Search</h1>
       <input ref={field} aria-label="Query" />
     </>
+  );
+}
+
+function CoveredProbe() {
+  return <p>{useRouteCovered() ? 'covered' : 'shown'}</p>;
+}
+
+const innerBack = vi.fn(() => true);
+
+const innerShown = new Rx(false);
+
+/** A holder screen whose inner region, shown later, installs a back handler of its own. */
+function Holder() {
+  useBackHandler(() => false, navigator);
+  return (
+    <BackHandledAbove>
+      {useRx(innerShown) && <Guarded allow={innerBack} />}
+      <CoveredProbe />
+    </BackHandledAbove>
   );
 }
 
@@ -61,6 +81,7 @@ const routes: RouteDefinition[] = [
       }),
   },
   { name: '/self_focusing', load: () => Promise.resolve({ page: () => <SelfFocusing /> }) },
+  { name: '/holder', load: () => Promise.resolve({ page: () => <Holder /> }) },
 ];
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
 
@@ -150,6 +171,31 @@ describe('RouteStackView', () => {
     act(() => navigator.toNamed('/guarded'));
     act(() => navigator.back());
     expect(registry.find(CountingController)).toBe(controller);
+  });
+
+  it('runs only the holding screen’s back handler, whatever a region inside it installs', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/holder'));
+    act(() => (innerShown.value = true));
+    act(() => navigator.handleBack());
+    act(() => (innerShown.value = false));
+    act(() => navigator.handleBack());
+    expect(innerBack).not.toHaveBeenCalled();
+    expect(container.querySelectorAll('section[data-route]')).toHaveLength(2);
+  });
+
+  it('tells a screen while another route, a dialog included, lies above it', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/holder'));
+    const holder = () => container.querySelector('[data-route="/holder"]')?.textContent;
+    expect(holder()).toContain('shown');
+    act(() => navigator.dialog(<p>question</p>, { label: 'A question' }));
+    expect(holder()).toContain('covered');
+    const dialog = container.querySelector('dialog');
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(dialog?.getAttribute('aria-label')).toBe('A question');
+    act(() => navigator.back());
+    expect(holder()).toContain('shown');
   });
 
   describe('focus', () => {
