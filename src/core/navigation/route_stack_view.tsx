@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { RouteContext, useRouteId } from './controller';
@@ -77,17 +78,21 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
   const ref = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const loaded = entry.content !== undefined;
+  // A covered route remembers its focused control, before a dialog above it (opened in a layout
+  // effect of its own, later in the same commit) takes the focus away.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const focused = document.activeElement;
+    if (inert && element && focused instanceof HTMLElement && element.contains(focused)) {
+      lastFocused.current = focused;
+    }
+  }, [inert]);
   // A route that comes to the top takes the focus: back where it was when the route was covered,
   // else its title (announced by screen readers) or first control. A screen that focused a field
   // of its own keeps that focus, and a launch route leaves the focus alone.
   useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    if (inert) {
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && element.contains(focused)) lastFocused.current = focused;
-      return;
-    }
+    if (!element || inert) return;
     const focused = document.activeElement;
     if (focused && focused !== document.body && focused !== element && element.contains(focused)) return;
     const previous = lastFocused.current;
@@ -120,6 +125,38 @@ function RouteLoading() {
   return <div className="route__loading" aria-busy="true" />;
 }
 
+/** The controls inside `root` that Tab reaches, in order. */
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      !element.closest('[inert], [hidden]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** Tab and Shift+Tab go round the dialog's controls instead of leaving it. */
+function keepTabInside(event: KeyboardEvent<HTMLDialogElement>): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const controls = tabbables(event.currentTarget);
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const focused = document.activeElement;
+  const outside = !controls.includes(focused as HTMLElement);
+  if (event.shiftKey && (focused === first || outside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (focused === last || outside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function DialogRoute({ entry, navigator, inert }: RouteProps) {
   const ref = useRef<HTMLDialogElement>(null);
   useLayoutEffect(() => {
@@ -147,6 +184,7 @@ function DialogRoute({ entry, navigator, inert }: RouteProps) {
       aria-modal="true"
       aria-label={entry.label}
       inert={inert || entry.leaving}
+      onKeyDown={keepTabInside}
       onCancel={(event) => {
         event.preventDefault();
         navigator.handleBack();
