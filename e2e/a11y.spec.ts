@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { RouteNames } from '../src/core/navigation/route_names';
 import { listShortfalls } from '../src/core/utils/contrast';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { walkEveryControl } from './keyboard_support';
 
 const ROUTES = Object.values(RouteNames) as string[];
 
@@ -188,6 +189,8 @@ for (const look of ['default', 'more'] as const) {
     for (const route of ROUTES) {
       test(`route ${route}`, async ({ page }) => {
         await openRoute(page, route);
+        // Every control is reached by Tab, shows its focus ring, in reading order.
+        if (look === 'default') await walkEveryControl(page);
         await expectAccessible(page, route);
       });
     }

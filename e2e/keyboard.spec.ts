@@ -1,59 +1,6 @@
-import type { ElementHandle, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, freezeClock, storeFlags, test, topRoute, waitForApp } from './fixtures';
-
-interface Stop {
-  name: string;
-  /** The control's top edge minus the previous control's, both measured now (scrolling moves both). */
-  rise: number;
-  /** A focus ring is drawn around the focused control. */
-  ring: boolean;
-}
-
-/** Where the focus is now: the control's name, where it lies against the previous one, whether it shows a ring. */
-function focusStop(page: Page, previous: ElementHandle<Element> | null): Promise<Stop | null> {
-  return page.evaluate((before) => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return null;
-    const style = getComputedStyle(element);
-    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
-    // A field may draw its ring as an inset shadow; anything else draws an outline (a card's drop
-    // shadow is no focus ring).
-    const field = element.matches('input, textarea, select');
-    const shadow = field && style.boxShadow !== 'none';
-    const top = element.getBoundingClientRect().top;
-    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
-    return {
-      name: name.slice(0, 40),
-      rise: before ? top - before.getBoundingClientRect().top : 0,
-      ring: outline || shadow,
-    };
-  }, previous);
-}
-
-/**
- * Presses Tab (Shift+Tab going `back`) until `target` has the focus, as a keyboard user would. Every
- * control on the way shows a focus ring, and the focus moves down the screen (or along a row), never
- * back up; up, never down, going back.
- */
-async function tabTo(page: Page, target: Locator, { limit = 40, back = false } = {}): Promise<void> {
-  let previous: ElementHandle<Element> | null = null;
-  let previousName = '';
-  for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const stop = await focusStop(page, previous);
-    expect(stop, 'the focus stays in the page').not.toBeNull();
-    if (!stop) return;
-    expect(stop.ring, `"${stop.name}" shows where the focus is`).toBe(true);
-    if (previous) {
-      const inOrder = back ? stop.rise <= 2 : stop.rise >= -2;
-      expect(inOrder, `"${stop.name}" and "${previousName}" follow the reading order`).toBe(true);
-    }
-    previous = (await page.evaluateHandle(() => document.activeElement)).asElement();
-    previousName = stop.name;
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`Tab did not reach ${target.toString()} in ${limit} presses`);
-}
+import { tabTo } from './keyboard_support';
 
 async function open(page: Page, route: string): Promise<void> {
   await freezeClock(page);
