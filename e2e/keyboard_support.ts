@@ -56,7 +56,8 @@ export async function tabTo(page: Page, target: Locator, { limit = 40, back = fa
 }
 
 /**
- * Walks the top route with Tab until the focus comes round again, and checks that every control on screen was reached, each with a focus ring, in reading order.
+ * Walks the top route with Tab until the focus comes round again, and checks that every control on
+ * screen was reached, each with a focus ring, in reading order.
  */
 export async function walkEveryControl(page: Page): Promise<number> {
   const controls = await page.evaluate(() => {
