@@ -34,6 +34,8 @@ test.describe('login', () => {
   test('validates only on "Login", then clears the sign-in flag and opens the genre exploration above itself', async ({
     page,
   }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     const login = await open(page, '/login_screen');
     const email = login.getByRole('textbox', { name: 'Email address' });
     const password = login.getByRole('textbox', { name: 'Password' }).or(login.getByLabel('Password', { exact: true }));
@@ -58,6 +60,7 @@ test.describe('login', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/explore_games_screen');
     expect(await routeNames(page)).toEqual(['/login_screen', '/explore_games_screen']);
     expect(await stored(page)).toEqual({ [SIGN_IN_KEY]: 'false', cookies: '' });
+    expect(lines.join('\n')).not.toMatch(/player@example\.com|someone/);
   });
 
   test('the eye shows and hides the password, which starts hidden', async ({ page }) => {
@@ -376,5 +379,67 @@ test.describe('SMS code retrieval', () => {
     await expect.poll(async () => (await otpRequests(page)).length).toBe(2);
     await answerOtp(page, '135790');
     await expect(codeBoxes(topRoute(page))).toHaveText(['1', '3', '5', '7', '9', '0']);
+  });
+});
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 12; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test.describe('by keyboard', () => {
+  test('the recovery path and a login work without a pointer', async ({ page }) => {
+    const login = await open(page, '/login_screen');
+    await tabTo(page, login.getByRole('button', { name: 'Forgot password?' }));
+    await page.keyboard.press('Enter');
+
+    const forgot = topRoute(page);
+    await expect(forgot).toHaveAttribute('data-route', '/forgot_password_screen');
+    await tabTo(page, forgot.getByRole('textbox', { name: 'Email address' }));
+    await page.keyboard.type('tavin@example.com');
+    // Enter closes the keyboard and never submits.
+    await page.keyboard.press('Enter');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/forgot_password_screen');
+    await tabTo(page, forgot.getByRole('button', { name: 'Continue' }));
+    await page.keyboard.press('Enter');
+
+    const code = topRoute(page);
+    await expect(code).toHaveAttribute('data-route', '/otp_varification_screen');
+    await tabTo(page, code.getByRole('textbox', { name: 'Verification code' }));
+    await page.keyboard.type('246810');
+    await page.keyboard.press('Tab');
+    await expect(code.getByRole('button', { name: 'Next' })).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    const reset = topRoute(page);
+    await expect(reset).toHaveAttribute('data-route', '/reset_password_screen');
+    await tabTo(page, reset.getByPlaceholder('New password'));
+    await page.keyboard.type('Secret-1');
+    await page.keyboard.press('Enter');
+    await expect(reset.getByPlaceholder('Confirm password')).toBeFocused();
+    await page.keyboard.type('Secret-1');
+    await tabTo(page, reset.getByRole('button', { name: 'Save' }));
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Password changed!' });
+    await tabTo(page, dialog.getByRole('button', { name: 'Ok' }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => routeNames(page)).toEqual(['/login_screen']);
+
+    const again = topRoute(page);
+    await tabTo(page, again.getByRole('textbox', { name: 'Email address' }));
+    await page.keyboard.type('tavin@example.com');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Secret-1');
+    await tabTo(page, again.getByRole('button', { name: 'Show password' }));
+    await page.keyboard.press('Space');
+    await expect(again.getByPlaceholder('Password')).toHaveAttribute('type', 'text');
+    await tabTo(page, again.getByRole('button', { name: 'Login' }));
+    await page.keyboard.press('Enter');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/explore_games_screen');
   });
 });

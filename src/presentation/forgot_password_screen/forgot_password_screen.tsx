@@ -27,7 +27,7 @@ export function ForgotPasswordScreen() {
           label={tr('lbl_email_address')}
           textInputType={TextInputType.emailAddress}
           textInputAction={TextInputAction.done}
-          {...fieldIcon('assets/images/img_checkmark.svg', 7)}
+          {...fieldIcon('assets/images/img_checkmark.svg', { right: 7 })}
           validator={validateEmail}
           margin={getMargin({ top: 38 })}
         />

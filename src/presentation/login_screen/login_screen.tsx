@@ -53,7 +53,7 @@ export function LoginSCreen() {
           controller={emailController}
           hintText={tr('lbl_email_address')}
           textInputType={TextInputType.emailAddress}
-          {...fieldIcon('assets/images/img_checkmark.svg')}
+          {...fieldIcon('assets/images/img_checkmark.svg', { maxHeight: 54 })}
           validator={validateEmail}
           margin={getMargin({ top: 39 })}
         />
@@ -64,7 +64,7 @@ export function LoginSCreen() {
           textInputAction={TextInputAction.done}
           textInputType={TextInputType.visiblePassword}
           isObscureText={hidePassword}
-          {...fieldIcon('assets/images/img_lock.svg')}
+          {...fieldIcon('assets/images/img_lock.svg', { maxHeight: 54 })}
           {...passwordEye(hidePassword, () => controller.togglePassword())}
           validator={validatePasswordPresent}
           margin={getMargin({ top: 16 })}

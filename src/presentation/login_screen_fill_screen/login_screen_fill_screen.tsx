@@ -34,7 +34,7 @@ export function LoginScreenFillScreen() {
           hintText={tr('msg_sample_email_address')}
           label={tr('lbl_email_address')}
           textInputType={TextInputType.emailAddress}
-          {...fieldIcon('assets/images/img_checkmark.svg', 7)}
+          {...fieldIcon('assets/images/img_checkmark.svg', { right: 7 })}
           validator={validateEmail}
           margin={getMargin({ top: 39 })}
         />

@@ -1,7 +1,8 @@
 import { useController } from '../../core/navigation/controller';
 import { useRx } from '../../core/navigation/observable';
 import { tr } from '../../localization/app_localization';
-import { AccountBarPage, VerificationCodeBody } from '../../widgets/account_form';
+import { AccountBarPage } from '../../widgets/account_form';
+import { VerificationCodeBody } from '../../widgets/verification_code_body';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { OtpVarificationFillController } from './otp_varification_fill_controller';
 

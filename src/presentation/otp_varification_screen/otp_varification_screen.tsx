@@ -3,7 +3,8 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { tr } from '../../localization/app_localization';
-import { AccountBarPage, VerificationCodeBody } from '../../widgets/account_form';
+import { AccountBarPage } from '../../widgets/account_form';
+import { VerificationCodeBody } from '../../widgets/verification_code_body';
 import { OtpVarificationController } from './otp_varification_controller';
 
 /** The six-box code entry; "Next" opens the reset form whatever the boxes hold. */
