@@ -217,7 +217,9 @@ test.describe('home slider', () => {
     await expectSlide(page, 1, GAMING);
   });
 
-  test('waits while another route covers the shell and while it is touched', async ({ page }) => {
+  test('waits while another route covers the shell, while it is touched and while the page is hidden', async ({
+    page,
+  }) => {
     await openShell(page);
     await tabPage(page).getByRole('region', { name: 'Top games' }).getByRole('button', { name: 'View all' }).click();
     // Long enough for two slides, which would show the third.
@@ -236,6 +238,22 @@ test.describe('home slider', () => {
     await expectSlide(page, 2, PUBG);
     await page.clock.runFor(4_100);
     await expectSlide(page, 3, FIRE);
+
+    // The page hidden (the app in the background): no advance until it shows again.
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await page.clock.runFor(9_000);
+    await setHidden(false);
+    await expectSlide(page, 3, FIRE);
+    await page.clock.runFor(4_100);
+    await expectSlide(page, 1, GAMING);
   });
 
   test('a swipe turns the page and the dots move a slide; back on the home tab it starts over', async ({ page }) => {

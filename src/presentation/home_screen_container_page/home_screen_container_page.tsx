@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactNode, type RefCallback } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
@@ -27,15 +27,11 @@ import './home_screen_container_page.css';
 /** Slides, grid cells and strip cards the page shows: fixed counts, not the lists' lengths. */
 const SLIDE_COUNT = 3;
 const SECTION_ITEMS = 2;
+/** The category strip shows the first categories, never more than seven. */
 const MAX_CATEGORIES = 7;
 
 const open = (route: string) => () => appNavigator.toNamed(route);
 const openDetails = open(RouteNames.detailsGameScreen);
-
-/** The first categories of a list, never more than seven. */
-export function stripCategories<T>(categories: readonly T[]): T[] {
-  return categories.slice(0, Math.min(categories.length, MAX_CATEGORIES));
-}
 
 function ViewAll({ onTap }: { onTap: () => void }) {
   return (
@@ -226,6 +222,25 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
 }
 
 /**
+ * False until the page has been laid out once, then true: what lies below the fold waits for
+ * the first frame, so the page shows as soon as it is selected. An intersection observer's first
+ * report, which follows the first layout, is the signal (timers may be paused in tests).
+ */
+function useAfterFirstLayout(): [RefCallback<HTMLElement>, boolean] {
+  const [ready, setReady] = useState(() => typeof IntersectionObserver === 'undefined');
+  const ref = useCallback((element: HTMLElement | null) => {
+    if (!element) return;
+    const observer = new IntersectionObserver(() => {
+      observer.disconnect();
+      setReady(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, ready];
+}
+
+/**
  * The store's home page: greeting, search, promotions, categories and three short game
  * sections, each linking to its full list.
  */
@@ -233,6 +248,7 @@ export function HomeScreenContainerPage() {
   const controller = usePutController(HomeScreenContainerController, () => new HomeScreenContainerController());
   // Each time the page is shown again, the slider starts at the first slide.
   useEffect(() => () => controller.onSlideChanged(0), [controller]);
+  const [foldRef, belowTheFold] = useAfterFirstLayout();
 
   const side = getHorizontalSize(20);
   return (
@@ -261,6 +277,7 @@ export function HomeScreenContainerPage() {
         ]}
       />
       <main
+        ref={foldRef}
         className="home-page__scroll"
         style={{ paddingTop: getVerticalSize(20), paddingBottom: getVerticalSize(24) }}
       >
@@ -294,7 +311,7 @@ export function HomeScreenContainerPage() {
             className="home-page__strip"
             style={{ height: getVerticalSize(92), padding: `0 ${side}px`, marginTop: getVerticalSize(16) }}
           >
-            {stripCategories(controller.categories).map((category, index) => (
+            {controller.categories.slice(0, MAX_CATEGORIES).map((category, index) => (
               <Listgroup4152ItemWidget key={index} item={category} onTap={open(RouteNames.recomendedForYouScreen)} />
             ))}
           </div>
@@ -308,32 +325,36 @@ export function HomeScreenContainerPage() {
           </GameGrid>
         </Section>
 
-        <Section title={tr('lbl_coming_soon')} onViewAll={open(RouteNames.comingSoonScreen)}>
-          <GameGrid>
-            {controller.comingSoonGames.slice(0, SECTION_ITEMS).map((game) => (
-              <ComingSoonCell key={game.title} game={game} />
-            ))}
-          </GameGrid>
-        </Section>
+        {belowTheFold && (
+          <>
+            <Section title={tr('lbl_coming_soon')} onViewAll={open(RouteNames.comingSoonScreen)}>
+              <GameGrid>
+                {controller.comingSoonGames.slice(0, SECTION_ITEMS).map((game) => (
+                  <ComingSoonCell key={game.title} game={game} />
+                ))}
+              </GameGrid>
+            </Section>
 
-        <Section
-          title={tr('msg_recomended_for_you')}
-          onViewAll={open(RouteNames.recomendedForYouOneScreen)}
-          lineHeight={1}
-        >
-          <div
-            className="home-page__strip"
-            style={{
-              height: getVerticalSize(130),
-              padding: `0 ${getHorizontalSize(12)}px`,
-              gap: getHorizontalSize(16),
-            }}
-          >
-            {controller.recomendedGames.slice(0, SECTION_ITEMS).map((game) => (
-              <Listrectangle29ItemWidget key={game.title} item={game} onTap={openDetails} />
-            ))}
-          </div>
-        </Section>
+            <Section
+              title={tr('msg_recomended_for_you')}
+              onViewAll={open(RouteNames.recomendedForYouOneScreen)}
+              lineHeight={1}
+            >
+              <div
+                className="home-page__strip"
+                style={{
+                  height: getVerticalSize(130),
+                  padding: `0 ${getHorizontalSize(12)}px`,
+                  gap: getHorizontalSize(16),
+                }}
+              >
+                {controller.recomendedGames.slice(0, SECTION_ITEMS).map((game) => (
+                  <Listrectangle29ItemWidget key={game.title} item={game} onTap={openDetails} />
+                ))}
+              </div>
+            </Section>
+          </>
+        )}
       </main>
     </div>
   );

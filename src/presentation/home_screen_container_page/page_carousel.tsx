@@ -74,21 +74,24 @@ export function PageCarousel({
     dx: number;
     horizontal: boolean | null;
   } | null>(null);
-  const nextDuration = useRef(0);
+  /** The duration of the next move when a swipe or key asked for one; else a page change slides for `duration`. */
+  const nextDuration = useRef<number | null>(null);
+  const firstLayout = useRef(true);
   const [touched, setTouched] = useState(false);
   const covered = useRouteCovered();
   const hidden = usePageHidden();
   const reducedMotion = useReducedMotion();
 
-  // The track follows the page: sliding when the change asked for it, at once on the first frame.
+  // The track follows the page: at once on the first frame, sliding after that.
   useLayoutEffect(() => {
     const element = track.current;
     if (!element) return;
-    const ms = reducedMotion ? 0 : nextDuration.current;
+    const ms = reducedMotion || firstLayout.current ? 0 : (nextDuration.current ?? duration);
     element.style.transition = ms > 0 ? `transform ${ms}ms ${FAST_OUT_SLOW_IN}` : 'none';
     element.style.transform = `translate3d(${-page * 100}%, 0, 0)`;
-    nextDuration.current = 0;
-  }, [page, reducedMotion]);
+    nextDuration.current = null;
+    firstLayout.current = false;
+  }, [page, reducedMotion, duration]);
 
   const goTo = (target: number, ms: number) => {
     const next = Math.max(0, Math.min(count - 1, target));
