@@ -13,6 +13,11 @@ const SEARCH_RESULTS = [
   ['The GTA powar', 'Single player, adventure', '(4.0)', '$12.00'],
 ];
 
+/** A pattern for a name that begins with `text`. */
+function startsWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
+
 /** Opens the screen index, then the rows named, one above the other. */
 async function openFromIndex(page: Page, ...rows: string[]): Promise<void> {
   await page.goto('/app_navigation_screen');
@@ -70,7 +75,10 @@ test.describe('game details', () => {
   });
 
   test('the round back button and the system back button each remove exactly one route', async ({ page }) => {
-    await openFromIndex(page, 'Review', 'Jungle money');
+    await openFromIndex(page, 'Review');
+    await topRoute(page)
+      .getByRole('button', { name: /^Jungle money/ })
+      .click();
     await expectGameDetails(page);
     await topRoute(page).getByRole('button', { name: 'Back' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/review_screen');
@@ -86,6 +94,8 @@ test.describe('game details', () => {
   test('alone on the stack, the system back button keeps the details open', async ({ page }) => {
     await page.goto('/details_game_screen');
     await waitForApp(page);
+    // The browser honours its back button once the page has been used.
+    await page.getByRole('heading', { name: 'Pubg mobile' }).click();
     await pressBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/details_game_screen');
   });
@@ -196,7 +206,7 @@ test.describe('search', () => {
     const names = SEARCH_RESULTS.map(([title]) => title);
     await expect(cards).toHaveCount(6);
     for (const [i, [title, genre, rating, price]] of SEARCH_RESULTS.entries()) {
-      await expect(cards.nth(i)).toHaveAccessibleName(title);
+      await expect(cards.nth(i)).toHaveAccessibleName(startsWith(title));
       await expect(cards.nth(i)).toHaveText(`${title}${genre}${rating}${price}`);
     }
 
@@ -204,13 +214,15 @@ test.describe('search', () => {
     await expect(field).toHaveValue('<b>Jungle</b>');
     await expect(search.locator('b')).toHaveCount(0);
     await expect(cards).toHaveCount(6);
-    for (const [i, title] of names.entries()) await expect(cards.nth(i)).toHaveAccessibleName(title);
+    for (const [i, title] of names.entries()) await expect(cards.nth(i)).toHaveAccessibleName(startsWith(title));
   });
 
   test('every result opens the same details; a double tap opens them once', async ({ page }) => {
     await openFromIndex(page, 'Review');
     for (const [title] of SEARCH_RESULTS) {
-      await topRoute(page).getByRole('button', { name: title, exact: true }).click();
+      await topRoute(page)
+        .getByRole('button', { name: startsWith(title) })
+        .click();
       await expectGameDetails(page);
       await pressBack(page);
       await expect(topRoute(page)).toHaveAttribute('data-route', '/review_screen');

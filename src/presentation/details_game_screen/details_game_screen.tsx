@@ -12,6 +12,7 @@ import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { cardShadow } from '../../widgets/game_card';
 import { DetailsGameController } from './details_game_controller';
 import { DetailsGameItemWidget } from './details_game_item_widget';
 import { ExpandableText } from './expandable_text';
@@ -35,11 +36,11 @@ const STATISTICS: readonly Statistic[] = [
 ];
 
 /** The white card look: rounded by 20 with a soft shadow. */
-export function cardStyle(): CSSProperties {
+function cardStyle(): CSSProperties {
   return {
     ...AppDecoration.white,
     borderRadius: getHorizontalSize(20),
-    boxShadow: `0px 6px ${getHorizontalSize(30)}px 0px ${ColorConstant.black90011}`,
+    boxShadow: cardShadow(),
   };
 }
 

@@ -32,7 +32,8 @@ export function longestFittingPrefix(text: string, fits: (prefix: string) => boo
 /**
  * A paragraph cut to `maxLines` lines that end in an ellipsis and a "see more"
  * link; the link shows the whole text and becomes "see less". The cut is measured
- * on the real text at the paragraph's current width, and again when it changes.
+ * on the real text at the paragraph's current width (one layout), and again when
+ * the width or the fonts change.
  */
 export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 1.35 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
@@ -44,17 +45,32 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
     const probe = measureRef.current;
     if (!probe) return;
     const textNode = probe.firstChild as Text;
+    const tail = probe.lastChild as HTMLElement;
+    const range = document.createRange();
+    // One layout of the whole text; each candidate cut is then read from the laid-out characters.
     const measure = () => {
+      const box = probe.getBoundingClientRect();
       const line = parseFloat(getComputedStyle(probe).lineHeight);
-      const limit = line * maxLines + line / 2;
-      const fits = (prefix: string, tail: string) => {
-        textNode.data = prefix + tail;
-        return probe.getBoundingClientRect().height <= limit;
+      if (box.height <= line * maxLines + line / 2) {
+        setCut(text.length);
+        return;
+      }
+      const tailWidth = tail.getBoundingClientRect().width;
+      const charBox = (index: number) => {
+        range.setStart(textNode, index);
+        range.setEnd(textNode, index + 1);
+        return range.getBoundingClientRect();
       };
-      const next = fits(text, ' ')
-        ? text.length
-        : longestFittingPrefix(text, (prefix) => fits(prefix.trimEnd(), `${ELLIPSIS} `));
-      setCut(next);
+      // The cut keeps `prefix` without its trailing spaces, then the ellipsis and the link.
+      const fits = (prefix: string) => {
+        const last = prefix.trimEnd().length - 1;
+        if (last < 0) return true;
+        const char = charBox(last);
+        const lineIndex = Math.floor((char.top + char.height / 2 - box.top) / line);
+        if (lineIndex < maxLines - 1) return true;
+        return lineIndex === maxLines - 1 && char.right + tailWidth <= box.right;
+      };
+      setCut(longestFittingPrefix(text, fits));
     };
     measure();
     let width = probe.getBoundingClientRect().width;
@@ -104,7 +120,10 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
         style={paragraphStyle}
       >
         {text}
-        <span style={linkStyle}>{MORE}</span>
+        <span className="expandable-text__tail">
+          {`${ELLIPSIS} `}
+          <span style={linkStyle}>{MORE}</span>
+        </span>
       </p>
     </div>
   );

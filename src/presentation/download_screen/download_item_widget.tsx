@@ -6,6 +6,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { cardShadow } from '../../widgets/game_card';
 import { LinearProgressBar } from '../../widgets/linear_progress_bar';
 import type { Downloading } from './download_controller';
 
@@ -14,7 +15,7 @@ export function downloadCardStyle(): CSSProperties {
   return {
     ...AppDecoration.white,
     borderRadius: getHorizontalSize(20),
-    boxShadow: `0px 6px ${getHorizontalSize(30)}px 0px ${ColorConstant.black90011}`,
+    boxShadow: cardShadow(),
     padding: insetsToCss(getPadding({ all: 4 })),
   };
 }
