@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Languages } from '../src/data/languages';
-import { expect, freezeClock, pressBack, storeFlags, test, topRoute, waitForApp } from './fixtures';
+import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
 
 const KEY_PREFIX = 'com.zorvik.store';
 const SHELL = '/home_screen_container1_screen';
@@ -108,9 +108,12 @@ test.describe('profile page', () => {
 
 test.describe('logout', () => {
   test.beforeEach(async ({ page }) => {
-    await storeFlags(page, { isIntro: false, signIn: false, explore: false });
     await freezeClock(page);
     await openProfileTab(page);
+    // Signed in and past genre picking, as after a first run.
+    await page.evaluate((prefix) => {
+      for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(prefix + flag, 'false');
+    }, KEY_PREFIX);
   });
 
   test('asks first: a tap outside keeps the question, "No" closes it and changes nothing', async ({ page }) => {
@@ -122,7 +125,8 @@ test.describe('logout', () => {
     await tapOutside(page);
     await expect(dialog).toBeVisible();
 
-    await dialog.getByRole('button', { name: 'No' }).click();
+    // The second tap of a double tap on "No" does not reach the row uncovered beneath it.
+    await dialog.getByRole('button', { name: 'No' }).dblclick();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
     await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
@@ -141,6 +145,7 @@ test.describe('logout', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
 
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
+    await expect(topRoute(page).getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     // Sign-in and genre picking come back; the onboarding does not. (The writes finish a moment later.)
     await page.clock.runFor(10);
@@ -154,6 +159,21 @@ test.describe('logout', () => {
     await waitForApp(page);
     await page.clock.runFor(6_200);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
+  });
+
+  test('after "Yes", a new login and genre picking open the shell on its first tab', async ({ page }) => {
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    const login = topRoute(page);
+    await expect(login).toHaveAttribute('data-route', '/login_screen');
+    await login.getByRole('textbox', { name: 'Email address' }).fill('player@example.com');
+    await login.getByLabel('Password', { exact: true }).fill('x');
+    await login.getByRole('button', { name: 'Login' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/explore_games_screen');
+    await topRoute(page).getByRole('button', { name: 'Next' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', SHELL);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'false');
   });
 });
 
@@ -186,10 +206,12 @@ test.describe('my profile and edit profile', () => {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/edit_profile_screen');
     }
 
-    // The names have no rule: empty names pass.
+    // The names have no rule: empty names pass. A double tap leaves once, and its second
+    // tap does not reopen the form through "Edit profile" beneath.
     await email.fill('someone@example.com');
-    await save.click();
+    await save.dblclick();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/my_profile_screen');
+    await expect(page.locator('section[data-route]')).toHaveCount(2);
     await expect(topRoute(page).locator('dl')).toHaveText([
       'First nameTavin',
       'Last nameRusko',
@@ -368,6 +390,17 @@ test.describe('language', () => {
     await zulu.click();
     await expect(checked).toHaveText(['Zulu (zu)']);
     await zulu.click();
+    await expect(checked).toHaveText(['Zulu (zu)']);
+
+    // From the keyboard the group is one stop; the arrows move the tick and the focus, round the ends.
+    await expect(group.locator('[role="radio"][tabindex="0"]')).toHaveText(['Zulu (zu)']);
+    await page.keyboard.press('ArrowDown');
+    await expect(group.getByRole('radio', { name: 'Abkhazian (ab)' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(checked).toHaveText(['Afar (aa)']);
+    await expect(group.getByRole('radio', { name: 'Afar (aa)' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
     await expect(checked).toHaveText(['Zulu (zu)']);
 
     await page.getByRole('button', { name: 'Apply' }).click();

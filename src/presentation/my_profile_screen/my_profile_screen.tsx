@@ -19,6 +19,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SingleTap } from '../../widgets/single_tap';
 import { MyProfileController } from './my_profile_controller';
 import './my_profile_screen.css';
 
@@ -124,12 +125,14 @@ export function MyProfileScreen() {
         />
       </main>
       <div className="my-profile__bottom" style={{ ...AppDecoration.white }}>
-        <CustomButton
-          text={tr('lbl_edit_profile')}
-          height={getVerticalSize(56)}
-          margin={getMargin({ left: 20, right: 20, bottom: 40 })}
-          onTap={() => appNavigator.toNamed(RouteNames.editProfileScreen)}
-        />
+        <SingleTap>
+          <CustomButton
+            text={tr('lbl_edit_profile')}
+            height={getVerticalSize(56)}
+            margin={getMargin({ left: 20, right: 20, bottom: 40 })}
+            onTap={() => appNavigator.toNamed(RouteNames.editProfileScreen)}
+          />
+        </SingleTap>
       </div>
     </div>
   );

@@ -19,6 +19,7 @@ import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SingleTap } from '../../widgets/single_tap';
 import { SettingsController } from './settings_controller';
 import './settings_screen.css';
 
@@ -111,44 +112,46 @@ export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
         }
         title={<AppbarTitle text={tr('lbl_settings')} />}
       />
-      <main
-        className="settings__body"
-        style={{
-          padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })),
-          gap: getVerticalSize(16),
-        }}
-      >
-        <SettingsRow
-          icon="assets/images/img_clock.svg"
-          label={tr('lbl_my_card')}
-          look={NAVIGATION_ROW}
-          onTap={open(RouteNames.yourCardScreen)}
-        />
-        <SettingsRow
-          icon="assets/images/img_lock_black_900.svg"
-          label={tr('lbl_privacy_policy')}
-          look={NAVIGATION_ROW}
-          onTap={open(RouteNames.privacyPolicyScreen)}
-        />
-        <SettingsRow
-          icon="assets/images/img_ic_feedback.svg"
-          label={tr('lbl_feedback')}
-          look={NAVIGATION_ROW}
-          onTap={open(RouteNames.feedBackScreen)}
-        />
-        <SettingsRow
-          icon="assets/images/img_question.svg"
-          label={tr('lbl_help')}
-          look={NAVIGATION_ROW}
-          onTap={open(RouteNames.helpAndSupportScreen)}
-        />
-        <SettingsRow
-          icon="assets/images/img_star1.svg"
-          label={tr('lbl_rate_us')}
-          look={RATE_US_ROW}
-          onTap={onTapRateUs}
-        />
-      </main>
+      <SingleTap>
+        <main
+          className="settings__body"
+          style={{
+            padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })),
+            gap: getVerticalSize(16),
+          }}
+        >
+          <SettingsRow
+            icon="assets/images/img_clock.svg"
+            label={tr('lbl_my_card')}
+            look={NAVIGATION_ROW}
+            onTap={open(RouteNames.yourCardScreen)}
+          />
+          <SettingsRow
+            icon="assets/images/img_lock_black_900.svg"
+            label={tr('lbl_privacy_policy')}
+            look={NAVIGATION_ROW}
+            onTap={open(RouteNames.privacyPolicyScreen)}
+          />
+          <SettingsRow
+            icon="assets/images/img_ic_feedback.svg"
+            label={tr('lbl_feedback')}
+            look={NAVIGATION_ROW}
+            onTap={open(RouteNames.feedBackScreen)}
+          />
+          <SettingsRow
+            icon="assets/images/img_question.svg"
+            label={tr('lbl_help')}
+            look={NAVIGATION_ROW}
+            onTap={open(RouteNames.helpAndSupportScreen)}
+          />
+          <SettingsRow
+            icon="assets/images/img_star1.svg"
+            label={tr('lbl_rate_us')}
+            look={RATE_US_ROW}
+            onTap={onTapRateUs}
+          />
+        </main>
+      </SingleTap>
     </div>
   );
 }
