@@ -250,19 +250,33 @@ test.describe('focus and titles', () => {
 test.describe('forced colours', () => {
   test.use({ forcedColors: 'active' });
 
-  test('every control keeps a visible edge', async ({ page }) => {
-    await openRoute(page, '/app_navigation_screen');
-    const edges = await topRoute(page)
-      .getByRole('button')
-      .evaluateAll((buttons) =>
-        buttons.map((button) => {
-          const style = getComputedStyle(button);
-          const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-          const border = style.borderStyle !== 'none' && parseFloat(style.borderWidth) > 0;
-          return outline || border;
-        }),
-      );
-    expect(edges.length).toBeGreaterThan(10);
-    expect(edges.every(Boolean)).toBe(true);
+  for (const route of ['/app_navigation_screen', '/home_screen_container1_screen', '/login_screen']) {
+    test(`every control keeps a visible edge: ${route}`, async ({ page }) => {
+      await openRoute(page, route);
+      const edges = await topRoute(page)
+        .locator('button, [role="tab"], input')
+        .evaluateAll((controls) =>
+          controls
+            .filter((control) => control.getClientRects().length > 0)
+            .map((control) => {
+              // A field's edge is drawn by the box around it.
+              const box = control.matches('input, textarea, select') ? control.parentElement : null;
+              const style = getComputedStyle(box ?? control);
+              const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+              const border = style.borderStyle !== 'none' && parseFloat(style.borderWidth) > 0;
+              return { name: control.getAttribute('aria-label') ?? control.textContent, edge: outline || border };
+            }),
+        );
+      expect(edges.length).toBeGreaterThan(2);
+      expect(edges.filter((control) => !control.edge)).toEqual([]);
+    });
+  }
+
+  test('the selected tab stands out from the others', async ({ page }) => {
+    await openRoute(page, '/home_screen_container1_screen');
+    const widths = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => parseFloat(getComputedStyle(tab).outlineWidth)));
+    expect(widths).toEqual([3, 1, 1, 1]);
   });
 });
