@@ -81,6 +81,20 @@ const routes: RouteDefinition[] = [
       }),
   },
   { name: '/self_focusing', load: () => Promise.resolve({ page: () => <SelfFocusing /> }) },
+  {
+    name: '/tabbed',
+    load: () =>
+      Promise.resolve({
+        page: () => (
+          <>
+            <div hidden>
+              <h1>Download</h1>
+            </div>
+            <h1>Home</h1>
+          </>
+        ),
+      }),
+  },
   { name: '/holder', load: () => Promise.resolve({ page: () => <Holder /> }) },
 ];
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
@@ -96,6 +110,8 @@ beforeAll(async () => {
     this.open = false;
     setTimeout(() => this.dispatchEvent(new Event('close')), 0);
   };
+  // jsdom lays nothing out: every element counts as drawn.
+  Element.prototype.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
   await navigator.prefetchAll();
   navigator.start('/counting');
 });
@@ -203,6 +219,7 @@ describe('RouteStackView', () => {
       ['/titled', 'Settings'],
       ['/untitled', 'Next'],
       ['/self_focusing', ''],
+      ['/tabbed', 'Home'],
     ])(
       'a route opened on top focuses its title, else its first working control, unless it focused a field: %s',
       (route, text) => {

@@ -58,18 +58,23 @@ interface RouteProps {
   covered: boolean;
 }
 
-/** What a newly opened route focuses: its title, else its first control, else the route itself. */
 const CONTROLS = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 
+/** Drawn and not shut away: not inside a hidden or inert part (a tab page not shown, say). */
+function shown(element: HTMLElement): boolean {
+  return !element.closest('[inert], [hidden]') && element.getClientRects().length > 0;
+}
+
+/** What a newly opened route focuses: its title, else its first control, else the route itself. */
 export function routeFocusTarget(route: HTMLElement): HTMLElement {
-  const title = route.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  const title = Array.from(route.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(shown);
   if (title) {
     if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
     title.dataset.routeTitle = '';
     return title;
   }
   const control = Array.from(route.querySelectorAll<HTMLElement>(CONTROLS)).find(
-    (element) => !element.matches(':disabled') && !element.closest('[inert], [hidden]'),
+    (element) => !element.matches(':disabled') && shown(element),
   );
   return control ?? route;
 }
@@ -128,11 +133,7 @@ function RouteLoading() {
 /** The controls inside `root` that Tab reaches, in order. */
 function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(':disabled') &&
-      !element.closest('[inert], [hidden]') &&
-      element.getClientRects().length > 0,
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && shown(element),
   );
 }
 
