@@ -91,6 +91,28 @@ async function scan(page: Page): Promise<Scan> {
   return { violations, contrast };
 }
 
+/**
+ * A region that scrolls but holds no control cannot be scrolled from the keyboard unless it takes
+ * the focus itself, and then it needs a name to be announced by.
+ */
+function unreachableScrollRegions(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+    const faults: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      if (element.closest('[inert]')) continue;
+      const style = getComputedStyle(element);
+      const scrollsY = /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+      const scrollsX = /(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      if (!scrollsX && !scrollsY) continue;
+      if (element.querySelector(controls)) continue;
+      const named = element.hasAttribute('aria-label') || element.hasAttribute('aria-labelledby');
+      if (element.tabIndex < 0 || !named) faults.push(`${element.tagName.toLowerCase()}.${element.className}`);
+    }
+    return faults;
+  });
+}
+
 const describePair = ({ foreground, background, ratio, text }: ContrastPair) =>
   `${foreground} on ${background} ${ratio.toFixed(2)}:1 (${text})`;
 
@@ -99,6 +121,9 @@ const describePair = ({ foreground, background, ratio, text }: ContrastPair) =>
  * listed, anything else fails. Under more contrast nothing falls short.
  */
 async function expectAccessible(page: Page, where: string): Promise<void> {
+  expect(await unreachableScrollRegions(page), `${where}: scrolling regions that the keyboard cannot reach`).toEqual(
+    [],
+  );
   const { violations, contrast } = await scan(page);
   expect(violations, `${where}: serious or critical faults`).toEqual([]);
   const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
