@@ -228,6 +228,7 @@ for (const look of ['default', 'more'] as const) {
         await expect(dialog).toBeVisible();
         await expect(dialog).toHaveAttribute('aria-modal', 'true');
         await expect(dialog).toHaveAccessibleName(/\S/);
+        if (look === 'default') await walkEveryControl(page);
         await expectAccessible(page, `${name} dialog`);
       });
     }

@@ -93,7 +93,8 @@ export async function walkEveryControl(page: Page): Promise<number> {
     if (index === null) continue;
     if (reached.has(index)) break;
     expect(stop.ring, `"${stop.name}" shows where the focus is`).toBe(true);
-    if (previous)
+    // Coming round to the first control (a dialog keeps Tab inside it) starts the order again.
+    if (previous && index !== '0')
       expect(stop.rise, `"${stop.name}" comes after "${previousName}" in reading order`).toBeGreaterThanOrEqual(-2);
     reached.add(index);
     previous = (await page.evaluateHandle(() => document.activeElement)).asElement();
