@@ -70,7 +70,12 @@ test.describe('download manager', () => {
     expect(await completedList(page)).toEqual(COMPLETED);
     const play = screen.getByRole('button', { name: 'Play' });
     await expect(play).toHaveCount(4);
-    for (const button of await play.all()) await expect(button).toBeDisabled();
+    for (const button of await play.all()) {
+      await expect(button).toBeDisabled();
+      // Without an action it has no fill, and its label stays readable on the white card.
+      await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      await expect(button).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+    }
     await expect(completedRows(page).first()).toContainText('Complted');
   });
 

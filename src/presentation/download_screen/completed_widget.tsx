@@ -1,5 +1,5 @@
+import { useRef, type CSSProperties } from 'react';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { useRef } from 'react';
 import { getHorizontalSize, getPadding, getSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
@@ -41,7 +41,11 @@ export function CompletedWidget({ item, index, gap, onUninstalled }: CompletedWi
   const swipe = useRef<SwipeToDismissHandle>(null);
   return (
     <SwipeToDismiss handle={swipe} gap={gap} onDismissed={onUninstalled} background={<UninstallBackground />}>
-      <article className="completed-card" data-index={index} style={downloadCardStyle()}>
+      <article
+        className="completed-card"
+        data-index={index}
+        style={{ ...downloadCardStyle(), '--completed-card-disabled-label': ColorConstant.gray600 } as CSSProperties}
+      >
         <CustomImageView
           imagePath={item.imagePath}
           height={getSize(60)}
