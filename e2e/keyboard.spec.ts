@@ -14,6 +14,12 @@ async function settle(page: Page): Promise<void> {
   await page.clock.runFor(400);
 }
 
+/** The route is on top, drawn, and its title has the focus, from where Tab goes on. */
+async function arrived(page: Page, route: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+}
+
 test.describe('with the keyboard alone', () => {
   test('a user logs in: fields and button by Tab, typing, Enter on "Login"', async ({ page }) => {
     await open(page, '/login_screen');
@@ -36,12 +42,12 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, topRoute(page).getByRole('button', { name: /^Buy now/ }), { limit: 60 });
     await page.keyboard.press('Enter');
     await settle(page);
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment_details_screen');
+    await arrived(page, '/payment_details_screen');
 
     await tabTo(page, topRoute(page).getByRole('button', { name: /^Pay now/ }));
     await page.keyboard.press('Space');
     await settle(page);
-    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment_method_screen');
+    await arrived(page, '/payment_method_screen');
 
     await tabTo(page, topRoute(page).getByRole('button', { name: 'Pay now' }));
     await page.keyboard.press('Enter');
