@@ -1,6 +1,6 @@
 // The Content-Security-Policy the app is served with: a header from `npm start`
 // and a meta tag in the built index.html for static hosts.
-export const contentSecurityPolicy = [
+const basePolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
@@ -12,7 +12,19 @@ export const contentSecurityPolicy = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
+];
+
+export const contentSecurityPolicy = [
+  ...basePolicy,
+  // The app writes no HTML or script from strings: the browser refuses every such sink. The one
+  // policy allowed, "default", is the app's own and lets only the service worker's address through.
+  "require-trusted-types-for 'script'",
+  'trusted-types default',
 ].join('; ');
 
 // Directives that only a header can carry (a meta tag ignores them).
 export const headerOnlyPolicy = "frame-ancestors 'none'";
+
+// The service worker loads its runtime with importScripts from a build-time address and touches no
+// DOM; it is served with the policy above minus the Trusted Types directives, which it cannot meet.
+export const workerScriptPolicy = basePolicy.join('; ');

@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { contentSecurityPolicy, headerOnlyPolicy } from '../csp.config.mjs';
+import { contentSecurityPolicy, headerOnlyPolicy, workerScriptPolicy } from '../csp.config.mjs';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
@@ -21,7 +21,9 @@ export function createAppServer() {
     },
   });
   return createServer((req, res) => {
-    res.setHeader('Content-Security-Policy', `${contentSecurityPolicy}; ${headerOnlyPolicy}`);
+    const policy =
+      new URL(req.url ?? '/', 'http://app').pathname === '/sw.js' ? workerScriptPolicy : contentSecurityPolicy;
+    res.setHeader('Content-Security-Policy', `${policy}; ${headerOnlyPolicy}`);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');

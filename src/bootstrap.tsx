@@ -3,9 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
 import { registerSW } from 'virtual:pwa-register';
 import { lockPortrait } from './platform/orientation';
+import { installScriptUrlPolicy } from './platform/trusted_types';
 
 /** Starts the app in the page that index.html has drawn. */
 export async function main(): Promise<void> {
+  // First, so that the one policy the page allows is the app's own.
+  installScriptUrlPolicy();
   await lockPortrait();
   startApp();
   const root = document.getElementById('root');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../core/utils/color_constant';
+import './linear_progress_bar.css';
 
 export interface LinearProgressBarProps {
   /** The filled fraction, 0 to 1. */
@@ -31,6 +32,7 @@ export function LinearProgressBar({
   return (
     <div
       role="progressbar"
+      className="linear-progress-bar"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
@@ -45,7 +47,10 @@ export function LinearProgressBar({
         alignItems: 'center',
       }}
     >
-      <span style={{ position: 'absolute', inset: 0, right: 'auto', width: `${fraction * 100}%`, background: color }} />
+      <span
+        className="linear-progress-bar__fill"
+        style={{ position: 'absolute', inset: 0, right: 'auto', width: `${fraction * 100}%`, background: color }}
+      />
       {children === undefined ? null : <span style={{ position: 'relative', marginLeft: 'auto' }}>{children}</span>}
     </div>
   );

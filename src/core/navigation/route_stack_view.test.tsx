@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
@@ -17,6 +17,17 @@ function Counting() {
 function Guarded({ allow }: { allow: () => boolean }) {
   useBackHandler(allow, navigator);
   return <p>guarded</p>;
+}
+
+function SelfFocusing() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <>
+      <h1>Search</h1>
+      <input ref={field} aria-label="Query" />
+    </>
+  );
 }
 
 function CoveredProbe() {
@@ -43,6 +54,47 @@ const binding: Bindings = { dependencies: () => registry.lazyPut(CountingControl
 const routes: RouteDefinition[] = [
   { name: '/counting', load: () => Promise.resolve({ page: () => <Counting />, binding }) },
   { name: '/guarded', load: () => Promise.resolve({ page: () => <Guarded allow={allowPop} /> }) },
+  {
+    name: '/titled',
+    load: () =>
+      Promise.resolve({
+        page: () => (
+          <>
+            <button type="button">Back</button>
+            <h1>Settings</h1>
+          </>
+        ),
+      }),
+  },
+  {
+    name: '/untitled',
+    load: () =>
+      Promise.resolve({
+        page: () => (
+          <>
+            <button type="button" disabled>
+              Off
+            </button>
+            <button type="button">Next</button>
+          </>
+        ),
+      }),
+  },
+  { name: '/self_focusing', load: () => Promise.resolve({ page: () => <SelfFocusing /> }) },
+  {
+    name: '/tabbed',
+    load: () =>
+      Promise.resolve({
+        page: () => (
+          <>
+            <div hidden>
+              <h1>Download</h1>
+            </div>
+            <h1>Home</h1>
+          </>
+        ),
+      }),
+  },
   { name: '/holder', load: () => Promise.resolve({ page: () => <Holder /> }) },
 ];
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
@@ -58,6 +110,8 @@ beforeAll(async () => {
     this.open = false;
     setTimeout(() => this.dispatchEvent(new Event('close')), 0);
   };
+  // jsdom lays nothing out: every element counts as drawn.
+  Element.prototype.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
   await navigator.prefetchAll();
   navigator.start('/counting');
 });
@@ -158,5 +212,35 @@ describe('RouteStackView', () => {
     expect(dialog?.getAttribute('aria-label')).toBe('A question');
     act(() => navigator.back());
     expect(holder()).toContain('shown');
+  });
+
+  describe('focus', () => {
+    it.each([
+      ['/titled', 'Settings'],
+      ['/untitled', 'Next'],
+      ['/self_focusing', ''],
+      ['/tabbed', 'Home'],
+    ])(
+      'a route opened on top focuses its title, else its first working control, unless it focused a field: %s',
+      (route, text) => {
+        render(<RouteStackView navigator={navigator} />);
+        act(() => navigator.toNamed(route));
+        const focused = document.activeElement as HTMLElement;
+        expect(focused.closest('section')?.getAttribute('data-route')).toBe(route);
+        if (route === '/self_focusing') expect(focused.tagName).toBe('INPUT');
+        else expect(focused.textContent).toBe(text);
+      },
+    );
+
+    it('gives the focus back to where it was when the route above goes', () => {
+      const { container } = render(<RouteStackView navigator={navigator} />);
+      act(() => navigator.toNamed('/untitled'));
+      const next = container.querySelector<HTMLButtonElement>('[data-route="/untitled"] button:not(:disabled)')!;
+      expect(document.activeElement).toBe(next);
+      act(() => navigator.toNamed('/titled'));
+      expect(document.activeElement?.textContent).toBe('Settings');
+      act(() => navigator.back());
+      expect(document.activeElement).toBe(next);
+    });
   });
 });

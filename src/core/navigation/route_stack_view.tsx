@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { RouteContext, useRouteId } from './controller';
@@ -64,26 +65,53 @@ interface RouteProps {
   covered: boolean;
 }
 
+const CONTROLS = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Drawn and not shut away: not inside a hidden or inert part (a tab page not shown, say). */
+function shown(element: HTMLElement): boolean {
+  return !element.closest('[inert], [hidden]') && element.getClientRects().length > 0;
+}
+
+/** What a newly opened route focuses: its title, else its first control, else the route itself. */
+export function routeFocusTarget(route: HTMLElement): HTMLElement {
+  const title = Array.from(route.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(shown);
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.dataset.routeTitle = '';
+    return title;
+  }
+  const control = Array.from(route.querySelectorAll<HTMLElement>(CONTROLS)).find(
+    (element) => !element.matches(':disabled') && shown(element),
+  );
+  return control ?? route;
+}
+
 function PageRoute({ entry, inert, covered }: RouteProps) {
   const ref = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const loaded = entry.content !== undefined;
+  // A covered route remembers its focused control, before a dialog above it (opened in a layout
+  // effect of its own, later in the same commit) takes the focus away.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const focused = document.activeElement;
+    if (inert && element && focused instanceof HTMLElement && element.contains(focused)) {
+      lastFocused.current = focused;
+    }
+  }, [inert]);
   // A route that comes to the top takes the focus: back where it was when the route was covered,
-  // else the route itself (a launch route leaves the focus alone).
+  // else its title (announced by screen readers) or first control. A screen that focused a field
+  // of its own keeps that focus, and a launch route leaves the focus alone.
   useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    if (inert) {
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && element.contains(focused)) lastFocused.current = focused;
-      return;
-    }
+    if (!element || inert) return;
     const focused = document.activeElement;
-    if (focused && focused !== document.body && element.contains(focused)) return;
+    if (focused && focused !== document.body && focused !== element && element.contains(focused)) return;
     const previous = lastFocused.current;
     lastFocused.current = null;
     if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (!entry.initial) element.focus({ preventScroll: true });
-  }, [inert, entry.initial]);
+    else if (!entry.initial) (loaded ? routeFocusTarget(element) : element).focus({ preventScroll: true });
+  }, [inert, entry.initial, loaded]);
 
   const classes = ['route'];
   if (!entry.initial) classes.push('route--enter');
@@ -107,6 +135,34 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
 
 function RouteLoading() {
   return <div className="route__loading" aria-busy="true" />;
+}
+
+/** The controls inside `root` that Tab reaches, in order. */
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && shown(element),
+  );
+}
+
+/** Tab and Shift+Tab go round the dialog's controls instead of leaving it. */
+function keepTabInside(event: KeyboardEvent<HTMLDialogElement>): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const controls = tabbables(event.currentTarget);
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const focused = document.activeElement;
+  const outside = !controls.includes(focused as HTMLElement);
+  if (event.shiftKey && (focused === first || outside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (focused === last || outside)) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 function DialogRoute({ entry, navigator, inert }: RouteProps) {
@@ -136,6 +192,7 @@ function DialogRoute({ entry, navigator, inert }: RouteProps) {
       aria-modal="true"
       aria-label={entry.label}
       inert={inert || entry.leaving}
+      onKeyDown={keepTabInside}
       onCancel={(event) => {
         event.preventDefault();
         navigator.handleBack();

@@ -1,4 +1,6 @@
 import palette from './palette.json';
+import { prefersMoreContrast } from '../../platform/display_preferences';
+import { listShortfalls, raiseContrast, type ContrastShortfall } from './contrast';
 
 /**
  * The colour palette.
@@ -49,24 +51,38 @@ export type PaletteEntry = keyof typeof palette;
 
 type Palette = { readonly [name in PaletteEntry]: Color } & { readonly fromHex: typeof fromHex };
 
-function buildPalette(): Palette {
+function defaultColors(): Record<PaletteEntry, Color> {
+  const colors = {} as Record<PaletteEntry, Color>;
+  for (const name of Object.keys(palette) as PaletteEntry[]) colors[name] = fromHex(palette[name]);
+  return colors;
+}
+
+/** The palette for users who ask for more contrast (see `raiseContrast`). */
+export function highContrastColors(): Record<PaletteEntry, Color> {
+  return raiseContrast(defaultColors());
+}
+
+/** The palette's ink colours that fall short of 4.5:1 on its light surfaces, with what replaces them. */
+export function contrastShortfalls(): ContrastShortfall<PaletteEntry>[] {
+  return listShortfalls(defaultColors());
+}
+
+function buildPalette(moreContrast: () => boolean): Palette {
   const holder = { fromHex };
-  const cache = new Map<PaletteEntry, Color>();
+  let colors: Record<PaletteEntry, Color> | undefined;
+  // The contrast preference is read once, with the first colour the app draws.
+  const current = () => (colors ??= moreContrast() ? highContrastColors() : defaultColors());
   for (const name of Object.keys(palette) as PaletteEntry[]) {
     Object.defineProperty(holder, name, {
       enumerable: true,
-      get(): Color {
-        let color = cache.get(name);
-        if (color === undefined) {
-          color = fromHex(palette[name]);
-          cache.set(name, color);
-        }
-        return color;
-      },
+      get: (): Color => current()[name],
     });
   }
   return Object.freeze(holder) as Palette;
 }
 
-/** The single source of colours: `ColorConstant.whiteA700`, `ColorConstant.fromHex('#F44336')`. */
-export const ColorConstant: Palette = buildPalette();
+/**
+ * The single source of colours: `ColorConstant.whiteA700`, `ColorConstant.fromHex('#F44336')`.
+ * When the user asks for more contrast, the entries come from `highContrastColors`.
+ */
+export const ColorConstant: Palette = buildPalette(prefersMoreContrast);

@@ -41,6 +41,8 @@ export function PrivacyPolicyScreen() {
       <BackTitleAppBar title={tr('lbl_privacy_policy')} />
       <main
         className="page-frame__body privacy-policy__body"
+        tabIndex={0}
+        aria-label={tr('lbl_privacy_policy')}
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 27, right: 20, bottom: 27 })) }}
       >
         <Heading text={tr('msg_types_of_data_we')} />

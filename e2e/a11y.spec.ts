@@ -1,0 +1,308 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { RouteNames } from '../src/core/navigation/route_names';
+import { listShortfalls } from '../src/core/utils/contrast';
+import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { walkEveryControl } from './keyboard_support';
+
+const ROUTES = Object.values(RouteNames) as string[];
+
+/** The palette as CSS colours (`#rrggbbaa`; its file holds ARGB texts). */
+const PALETTE_COLORS: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    JSON.parse(readFileSync(new URL('../src/core/utils/palette.json', import.meta.url), 'utf8')) as Record<
+      string,
+      string
+    >,
+  ).map(([name, argb]) => {
+    const hex = argb.toLowerCase().replace('#', '');
+    const full = hex.length === 6 ? `ff${hex}` : hex;
+    return [name, `#${full.slice(2)}${full.slice(0, 2)}`];
+  }),
+);
+
+/** The palette's opaque colours as axe reports them (`#rrggbb`). */
+const PALETTE = new Set(
+  Object.values(PALETTE_COLORS)
+    .filter((color) => color.endsWith('ff'))
+    .map((color) => color.slice(0, 7)),
+);
+
+interface ContrastPair {
+  foreground: string;
+  background: string;
+  ratio: number;
+  text: string;
+}
+
+interface Scan {
+  /** Serious or critical violations, contrast aside, as "rule: target". */
+  violations: string[];
+  /** Text that falls short of its contrast ratio. */
+  contrast: ContrastPair[];
+}
+
+/** Opens a route as the only one on the stack, with the clock standing still, once its screen has drawn. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await freezeClock(page);
+  await page.goto(route);
+  await waitForApp(page);
+  await screenDrawn(page);
+}
+
+async function screenDrawn(page: Page): Promise<void> {
+  await expect(page.locator('.route__loading')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Scans the page for WCAG 2.1 A and AA faults. */
+async function scan(page: Page): Promise<Scan> {
+  // The scanner waits on timers of its own: let time run again while it works.
+  await page.clock.resume();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // Covered routes are inert and hidden from assistive technology; nobody reads or reaches them.
+    .exclude('[inert]')
+    .analyze();
+  const violations: string[] = [];
+  const contrast: ContrastPair[] = [];
+  for (const violation of results.violations) {
+    if (violation.id === 'color-contrast') {
+      for (const node of violation.nodes) {
+        const data = node.any[0]?.data as { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
+        contrast.push({
+          foreground: data?.fgColor ?? '?',
+          background: data?.bgColor ?? '?',
+          ratio: data?.contrastRatio ?? 0,
+          text: node.html
+            .replace(/<[^>]*>/g, ' ')
+            .replace(/\s+/g, ' ')
+            .trim()
+            .slice(0, 40),
+        });
+      }
+      continue;
+    }
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes)
+      violations.push(`${violation.id}: ${node.target.join(' ')} — ${violation.help}`);
+  }
+  return { violations, contrast };
+}
+
+/**
+ * A region that scrolls but holds no control cannot be scrolled from the keyboard unless it takes
+ * the focus itself, and then it needs a name to be announced by.
+ */
+function unreachableScrollRegions(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+    const faults: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      if (element.closest('[inert]')) continue;
+      const style = getComputedStyle(element);
+      const scrollsY = /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+      const scrollsX = /(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      if (!scrollsX && !scrollsY) continue;
+      if (element.querySelector(controls)) continue;
+      const named = element.hasAttribute('aria-label') || element.hasAttribute('aria-labelledby');
+      if (element.tabIndex < 0 || !named) faults.push(`${element.tagName.toLowerCase()}.${element.className}`);
+    }
+    return faults;
+  });
+}
+
+const describePair = ({ foreground, background, ratio, text }: ContrastPair) =>
+  `${foreground} on ${background} ${ratio.toFixed(2)}:1 (${text})`;
+
+/**
+ * The default look keeps the design's palette, some of whose pairs fall short of 4.5:1: those are
+ * listed, anything else fails. Under more contrast nothing falls short.
+ */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  expect(await unreachableScrollRegions(page), `${where}: scrolling regions that the keyboard cannot reach`).toEqual(
+    [],
+  );
+  const { violations, contrast } = await scan(page);
+  expect(violations, `${where}: serious or critical faults`).toEqual([]);
+  const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  if (moreContrast) {
+    expect(contrast.map(describePair), `${where}: text below its contrast ratio`).toEqual([]);
+    return;
+  }
+  const outside = contrast.filter((pair) => !PALETTE.has(pair.foreground) || !PALETTE.has(pair.background));
+  expect(outside.map(describePair), `${where}: text in colours outside the palette below its ratio`).toEqual([]);
+  for (const pair of contrast) console.log(`${where}: palette pair ${describePair(pair)}`);
+}
+
+interface DialogCase {
+  name: string;
+  /** Brings the dialog up the way a user does. */
+  open: (page: Page) => Promise<void>;
+}
+
+const DIALOGS: DialogCase[] = [
+  {
+    name: 'exit',
+    open: async (page) => {
+      await openRoute(page, '/home_screen_container1_screen');
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await pressBack(page);
+    },
+  },
+  {
+    name: 'logout',
+    open: async (page) => {
+      await openRoute(page, '/home_screen_container1_screen');
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Logout' }).click();
+    },
+  },
+  {
+    name: 'password changed',
+    open: async (page) => {
+      await openRoute(page, '/reset_password_screen');
+      await page.getByRole('textbox', { name: 'New password' }).fill('secret-1');
+      await page.getByRole('textbox', { name: 'Confirm password' }).fill('secret-1');
+      await page.getByRole('button', { name: 'Save' }).click();
+    },
+  },
+  {
+    name: 'thank-you',
+    open: async (page) => {
+      await openRoute(page, '/write_review_screen');
+      await page.getByRole('button', { name: 'Submit review' }).click();
+    },
+  },
+  {
+    name: 'rate us',
+    open: async (page) => {
+      await openRoute(page, '/settings_screen');
+      await page.getByRole('button', { name: 'Rate us' }).click();
+    },
+  },
+  {
+    name: 'order confirmation',
+    open: async (page) => {
+      await openRoute(page, '/payment_method_screen');
+      await page.getByRole('button', { name: 'Pay now' }).click();
+    },
+  },
+];
+
+for (const look of ['default', 'more'] as const) {
+  test.describe(`accessibility, ${look === 'more' ? 'more contrast' : 'default look'}`, () => {
+    test.use({ contrast: look === 'more' ? 'more' : 'no-preference' });
+
+    test('the route table has the 45 routes scanned here', () => {
+      expect(ROUTES).toHaveLength(45);
+    });
+
+    if (look === 'default') {
+      test('the palette lists its colours below 4.5:1 on its light surfaces, and their raised shades', () => {
+        const shortfalls = listShortfalls(PALETTE_COLORS);
+        for (const { name, color, ratio, raised, raisedRatio } of shortfalls) {
+          console.log(
+            `palette ${name} ${color.slice(0, 7)} ${ratio.toFixed(2)}:1 → more contrast ${raised.slice(0, 7)} ${raisedRatio.toFixed(2)}:1`,
+          );
+        }
+        expect(shortfalls.every((entry) => entry.raisedRatio >= 4.5)).toBe(true);
+      });
+    }
+
+    for (const route of ROUTES) {
+      test(`route ${route}`, async ({ page }) => {
+        await openRoute(page, route);
+        // Every control is reached by Tab, shows its focus ring, in reading order.
+        if (look === 'default') await walkEveryControl(page);
+        await expectAccessible(page, route);
+      });
+    }
+
+    for (const { name, open } of DIALOGS) {
+      test(`${name} dialog`, async ({ page }) => {
+        await open(page);
+        await page.clock.runFor(400);
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveAttribute('aria-modal', 'true');
+        await expect(dialog).toHaveAccessibleName(/\S/);
+        if (look === 'default') await walkEveryControl(page);
+        await expectAccessible(page, `${name} dialog`);
+      });
+    }
+  });
+}
+
+test.describe('focus and titles', () => {
+  test('a route that opens takes the focus to its title, and the page keeps its own title', async ({ page }) => {
+    await openRoute(page, '/app_navigation_screen');
+    const appTitle = await page.title();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.clock.runFor(400);
+    await screenDrawn(page);
+    const title = topRoute(page).getByRole('heading', { level: 1 });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/settings_screen');
+    await expect(title).toHaveText(/settings/i);
+    await expect(title).toBeFocused();
+    await expect(page).toHaveTitle(appTitle);
+
+    await pressBack(page);
+    await page.clock.runFor(400);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeFocused();
+  });
+
+  test('a modal dialog keeps Tab inside it and gives the focus back when it closes', async ({ page }) => {
+    await openRoute(page, '/home_screen_container1_screen');
+    const home = page.getByRole('tab', { name: 'Home' });
+    await home.focus();
+    await pressBack(page);
+    await page.clock.runFor(400);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      const inside = await dialog.evaluate((element) => element.contains(document.activeElement));
+      expect(inside, `focus after ${step + 1} Tab presses`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(dialog).toHaveCount(0);
+    await expect(home).toBeFocused();
+  });
+});
+
+test.describe('forced colours', () => {
+  test.use({ forcedColors: 'active' });
+
+  for (const route of ['/app_navigation_screen', '/home_screen_container1_screen', '/login_screen']) {
+    test(`every control keeps a visible edge: ${route}`, async ({ page }) => {
+      await openRoute(page, route);
+      const edges = await topRoute(page)
+        .locator('button, [role="tab"], input')
+        .evaluateAll((controls) =>
+          controls
+            .filter((control) => control.getClientRects().length > 0)
+            .map((control) => {
+              // A field's edge is drawn by the box around it.
+              const box = control.matches('input, textarea, select') ? control.parentElement : null;
+              const style = getComputedStyle(box ?? control);
+              const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+              const border = style.borderStyle !== 'none' && parseFloat(style.borderWidth) > 0;
+              return { name: control.getAttribute('aria-label') ?? control.textContent, edge: outline || border };
+            }),
+        );
+      expect(edges.length).toBeGreaterThan(2);
+      expect(edges.filter((control) => !control.edge)).toEqual([]);
+    });
+  }
+
+  test('the selected tab stands out from the others', async ({ page }) => {
+    await openRoute(page, '/home_screen_container1_screen');
+    const widths = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => parseFloat(getComputedStyle(tab).outlineWidth)));
+    expect(widths).toEqual([3, 1, 1, 1]);
+  });
+});
