@@ -11,7 +11,9 @@ export function createAppServer() {
   const assets = sirv(distDir, {
     single: true,
     etag: true,
-    gzip: false,
+    // The build writes .br and .gz copies of its text files.
+    gzip: true,
+    brotli: true,
     setHeaders(res, pathname) {
       if (pathname.startsWith('/assets/') && /-[\w-]{8}\.(js|css|woff2)$/.test(pathname)) {
         res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
