@@ -52,11 +52,14 @@ export function startApp(): void {
   listenToBackButton();
   appNavigator.start(launchRouteFor(window.location.pathname));
 
-  // Fetch every screen's code while the launch screen shows, so no later push waits for the network.
-  afterNextFrame(() => {
-    const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
-    idle(() => void appNavigator.prefetchAll());
-  });
+  // Once the first screen is drawn (the splash, or a route opened by its name), fetch every other
+  // screen's code while the page is idle, so that no later tap waits for the network.
+  appNavigator.whenTopShown(() =>
+    afterNextFrame(() => {
+      const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
+      idle(() => void appNavigator.prefetchAll());
+    }),
+  );
 }
 
 function restart(): void {

@@ -129,6 +129,23 @@ export class AppNavigator {
     return this.#top()?.name;
   }
 
+  /** Calls `callback` once, as soon as the topmost route shows its screen (at once when it does). */
+  whenTopShown(callback: () => void): void {
+    const shown = () => {
+      const top = this.#top();
+      return top !== undefined && top.content !== undefined;
+    };
+    if (shown()) {
+      callback();
+      return;
+    }
+    const unsubscribe = this.subscribe(() => {
+      if (!shown()) return;
+      unsubscribe();
+      callback();
+    });
+  }
+
   // ---- loading ----
 
   /** Fetches the code of every route ahead of use. */
