@@ -7,8 +7,9 @@ import { contentSecurityPolicy, headerOnlyPolicy } from '../csp.config.mjs';
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-export function createAppServer() {
-  const assets = sirv(distDir, {
+/** The production server; `dir` serves another build folder (the soak's). */
+export function createAppServer({ dir = distDir } = {}) {
+  const assets = sirv(dir, {
     single: true,
     etag: true,
     // The build writes .br and .gz copies of its text files.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { appNavigator, TRANSITION_MS } from './core/navigation/navigator';
-import { afterNextFrame } from './core/navigation/registry';
+import { afterNextFrame, registry } from './core/navigation/registry';
 import { RouteStackView } from './core/navigation/route_stack_view';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { setWindowMetricsSource, windowMetricsSource } from './core/utils/size_utils';
@@ -50,6 +50,7 @@ export function startApp(): void {
     transitionMs: () => (prefersReducedMotion() ? 0 : TRANSITION_MS),
   });
   listenToBackButton();
+  if (import.meta.env.VITE_DIAGNOSTICS === 'on') exposeDiagnostics();
   appNavigator.start(launchRouteFor(window.location.pathname));
 
   // Once the first screen is drawn (the splash, or a route opened by its name), fetch every other
@@ -60,6 +61,26 @@ export function startApp(): void {
       idle(() => void appNavigator.prefetchAll());
     }),
   );
+}
+
+/** What the soak's build shows of the app's inner state; reading it changes nothing. */
+export interface AppDiagnostics {
+  /** Every mounted route, bottom first. */
+  entries(): { id: number; name: string; kind: string; leaving: boolean }[];
+  /** The route owning each registered controller (`null` for the services registered at start). */
+  controllerOwners(): (number | null)[];
+  /** The names of the route table. */
+  routeNames(): string[];
+}
+
+function exposeDiagnostics(): void {
+  const diagnostics: AppDiagnostics = {
+    entries: () =>
+      appNavigator.getSnapshot().entries.map(({ id, name, kind, leaving }) => ({ id, name, kind, leaving })),
+    controllerOwners: () => registry.owners(),
+    routeNames: () => AppRoutes.pages.map((page) => page.name),
+  };
+  Object.defineProperty(window, 'appDiagnostics', { value: Object.freeze(diagnostics) });
 }
 
 function restart(): void {
