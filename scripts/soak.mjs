@@ -38,8 +38,9 @@ const HOME = '/home_screen_container1_screen';
 const SPLASH = '/initialRoute';
 const FLAG_PREFIX = 'com.zorvik.store';
 const FLAGS = ['signIn', 'isIntro', 'explore'].map((name) => FLAG_PREFIX + name);
-// The one screen opened by the "push screen" verb, named after its class.
-const PUSHED_SCREENS = ['/CouponCodePage'];
+// The one screen opened by the "push screen" verb (the coupon page over payment details); it is not in
+// the route table.
+const PUSHED_SCREENS = ['/coupon_code_page', '/CouponCodePage'];
 const WEIGHTS = { tap: 58, type: 12, swipe: 8, scroll: 6, back: 9, clock: 7 };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
