@@ -2,7 +2,7 @@
 // Chromium. Each step taps a random visible control of the top route, types a random text into a
 // random field, swipes or scrolls, presses back, or moves the clock on. After every step it checks
 // that the app is sound, and at the start and the end (both at the home shell) it weighs the
-// JavaScript heap after a garbage collection.
+// JavaScript heap after a garbage collection (the limit applies to its objects, not compiled code).
 //
 // It fails on a page error, a console error or warning, an error response, a route outside the
 // route table, a stack deeper than 30 routes, a controller left registered for a route that is
@@ -225,15 +225,17 @@ async function assertSound(what) {
 
 const frames = (ms) => page.clock.runFor(ms);
 
+/** Presses the back button; returns when the app has had it, or after a second when no page lies behind. */
 async function pressBack() {
-  await page.evaluate(
+  const handled = page.evaluate(
     () =>
       new Promise((resolve) => {
         addEventListener('popstate', () => resolve(), { once: true });
-        setTimeout(resolve, 1000);
         history.back();
       }),
   );
+  // Real time: the page's own timers stand still on the paused clock.
+  await Promise.race([handled.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 1000))]);
 }
 
 async function swipe(x, y, dx, dy) {
@@ -300,11 +302,31 @@ async function act(top) {
 
 // ---- the home shell and the heap ----
 
+/**
+ * The heap after a garbage collection: all of it, and the objects alone, without the engine's
+ * compiled code (which grows while hot functions get optimised, and is not the app's state).
+ */
 async function heapAfterGc() {
+  // The inspector keeps the console lines it has seen (with their arguments); they are not the app's.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[snapshot.nodes[i + typeAt]] !== 'code') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 /** Waits (in real time) until the idle fetch of the screens' code has finished. */
@@ -392,17 +414,18 @@ await assertSound('back at the home shell');
 const heapEnd = await heapAfterGc();
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const growth = heapEnd / heapStart;
+const growth = heapEnd.objects / heapStart.objects;
 const routes = [...visited.entries()].filter(([name]) => name.startsWith('/')).sort((a, b) => b[1] - a[1]);
 console.log(`steps: ${STEPS} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-console.log(`routes visited (${routes.filter(([name]) => name !== 'dialog').length}):`);
+console.log(`routes visited (${routes.length}):`);
 console.log(`  ${routes.map(([name, count]) => `${name} ×${count}`).join(', ')}`);
 const other = [...visited.entries()].filter(([name]) => !name.startsWith('/'));
 if (other.length > 0) console.log(`  also: ${other.map(([name, count]) => `${name} ×${count}`).join(', ')}`);
 console.log(
-  `heap after GC at the home shell: start ${mb(heapStart)}, end ${mb(heapEnd)} ` +
+  `heap after GC at the home shell: start ${mb(heapStart.used)}, end ${mb(heapEnd.used)}; ` +
+    `objects without compiled code: start ${mb(heapStart.objects)}, end ${mb(heapEnd.objects)} ` +
     `(${((growth - 1) * 100).toFixed(1)} %; limit +${((HEAP_LIMIT - 1) * 100).toFixed(0)} %)`,
 );
-if (growth > HEAP_LIMIT) await fail(`the heap grew ${((growth - 1) * 100).toFixed(1)} %`);
+if (growth > HEAP_LIMIT) await fail(`the heap's objects grew ${((growth - 1) * 100).toFixed(1)} %`);
 console.log('soak passed');
 await finish(0);
