@@ -32,18 +32,128 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(Iphone14PlusOneScreen), binding: new Iphone14PlusOneBinding() };
       },
     },
-    { name: AppRoutes.onboardingOneScreen, load: placeholder(AppRoutes.onboardingOneScreen) },
-    { name: AppRoutes.onboardingTwoScreen, load: placeholder(AppRoutes.onboardingTwoScreen) },
-    { name: AppRoutes.onboardingThreeScreen, load: placeholder(AppRoutes.onboardingThreeScreen) },
-    { name: AppRoutes.loginScreen, load: placeholder(AppRoutes.loginScreen) },
-    { name: AppRoutes.loginScreenErrorScreen, load: placeholder(AppRoutes.loginScreenErrorScreen) },
-    { name: AppRoutes.loginScreenFillScreen, load: placeholder(AppRoutes.loginScreenFillScreen) },
-    { name: AppRoutes.forgotPasswordScreen, load: placeholder(AppRoutes.forgotPasswordScreen) },
-    { name: AppRoutes.otpVarificationScreen, load: placeholder(AppRoutes.otpVarificationScreen) },
-    { name: AppRoutes.otpVarificationFillScreen, load: placeholder(AppRoutes.otpVarificationFillScreen) },
-    { name: AppRoutes.resetPasswordScreen, load: placeholder(AppRoutes.resetPasswordScreen) },
-    { name: AppRoutes.passwordChangedPopupScreen, load: placeholder(AppRoutes.passwordChangedPopupScreen) },
-    { name: AppRoutes.signUpScreen, load: placeholder(AppRoutes.signUpScreen) },
+    {
+      name: AppRoutes.onboardingOneScreen,
+      load: async () => {
+        // The screen registers its own controller.
+        const { OnboardingOneScreen } = await import('../presentation/onboarding_one_screen/onboarding_one_screen');
+        return { page: () => createElement(OnboardingOneScreen) };
+      },
+    },
+    {
+      name: AppRoutes.onboardingTwoScreen,
+      load: async () => {
+        const [{ OnboardingTwoScreen }, { OnboardingTwoBinding }] = await Promise.all([
+          import('../presentation/onboarding_two_screen/onboarding_two_screen'),
+          import('../presentation/onboarding_two_screen/onboarding_two_controller'),
+        ]);
+        return { page: () => createElement(OnboardingTwoScreen), binding: new OnboardingTwoBinding() };
+      },
+    },
+    {
+      name: AppRoutes.onboardingThreeScreen,
+      load: async () => {
+        const [{ OnboardingThreeScreen }, { OnboardingThreeBinding }] = await Promise.all([
+          import('../presentation/onboarding_three_screen/onboarding_three_screen'),
+          import('../presentation/onboarding_three_screen/onboarding_three_controller'),
+        ]);
+        return { page: () => createElement(OnboardingThreeScreen), binding: new OnboardingThreeBinding() };
+      },
+    },
+    {
+      name: AppRoutes.loginScreen,
+      load: async () => {
+        const [{ LoginSCreen }, { LoginBinding }] = await Promise.all([
+          import('../presentation/login_screen/login_screen'),
+          import('../presentation/login_screen/login_controller'),
+        ]);
+        return { page: () => createElement(LoginSCreen), binding: new LoginBinding() };
+      },
+    },
+    {
+      name: AppRoutes.loginScreenErrorScreen,
+      load: async () => {
+        const [{ LoginScreenErrorScreen }, { LoginScreenErrorBinding }] = await Promise.all([
+          import('../presentation/login_screen_error_screen/login_screen_error_screen'),
+          import('../presentation/login_screen_error_screen/login_screen_error_controller'),
+        ]);
+        return { page: () => createElement(LoginScreenErrorScreen), binding: new LoginScreenErrorBinding() };
+      },
+    },
+    {
+      name: AppRoutes.loginScreenFillScreen,
+      load: async () => {
+        const [{ LoginScreenFillScreen }, { LoginScreenFillBinding }] = await Promise.all([
+          import('../presentation/login_screen_fill_screen/login_screen_fill_screen'),
+          import('../presentation/login_screen_fill_screen/login_screen_fill_controller'),
+        ]);
+        return { page: () => createElement(LoginScreenFillScreen), binding: new LoginScreenFillBinding() };
+      },
+    },
+    {
+      name: AppRoutes.forgotPasswordScreen,
+      load: async () => {
+        const [{ ForgotPasswordScreen }, { ForgotPasswordBinding }] = await Promise.all([
+          import('../presentation/forgot_password_screen/forgot_password_screen'),
+          import('../presentation/forgot_password_screen/forgot_password_controller'),
+        ]);
+        return { page: () => createElement(ForgotPasswordScreen), binding: new ForgotPasswordBinding() };
+      },
+    },
+    {
+      name: AppRoutes.otpVarificationScreen,
+      load: async () => {
+        const [{ OtpVarificationScreen }, { OtpVarificationBinding }] = await Promise.all([
+          import('../presentation/otp_varification_screen/otp_varification_screen'),
+          import('../presentation/otp_varification_screen/otp_varification_controller'),
+        ]);
+        return { page: () => createElement(OtpVarificationScreen), binding: new OtpVarificationBinding() };
+      },
+    },
+    {
+      name: AppRoutes.otpVarificationFillScreen,
+      load: async () => {
+        const [{ OtpVarificationFillScreen }, { OtpVarificationFillBinding }] = await Promise.all([
+          import('../presentation/otp_varification_fill_screen/otp_varification_fill_screen'),
+          import('../presentation/otp_varification_fill_screen/otp_varification_fill_controller'),
+        ]);
+        return { page: () => createElement(OtpVarificationFillScreen), binding: new OtpVarificationFillBinding() };
+      },
+    },
+    {
+      name: AppRoutes.resetPasswordScreen,
+      load: async () => {
+        const [{ ResetPasswordScreen }, { ResetPasswordBinding }, { PasswordChangedPopupScreen }] = await Promise.all([
+          import('../presentation/reset_password_screen/reset_password_screen'),
+          import('../presentation/reset_password_screen/reset_password_controller'),
+          import('../presentation/password_changed_popup_screen/password_changed_popup_screen'),
+        ]);
+        return {
+          page: () => createElement(ResetPasswordScreen, { popup: PasswordChangedPopupScreen }),
+          binding: new ResetPasswordBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.passwordChangedPopupScreen,
+      load: async () => {
+        const [{ PasswordChangedPopupScreen }, { PasswordChangedPopupBinding }] = await Promise.all([
+          import('../presentation/password_changed_popup_screen/password_changed_popup_screen'),
+          import('../presentation/password_changed_popup_screen/password_changed_popup_controller'),
+        ]);
+        return { page: () => createElement(PasswordChangedPopupScreen), binding: new PasswordChangedPopupBinding() };
+      },
+    },
+    {
+      name: AppRoutes.signUpScreen,
+      load: async () => {
+        const [{ SignUpScreen }, { SignUpBinding }] = await Promise.all([
+          import('../presentation/sign_up_screen/sign_up_screen'),
+          import('../presentation/sign_up_screen/sign_up_controller'),
+        ]);
+        return { page: () => createElement(SignUpScreen), binding: new SignUpBinding() };
+      },
+    },
     { name: AppRoutes.exploreGamesScreen, load: placeholder(AppRoutes.exploreGamesScreen) },
     { name: AppRoutes.exploreGamesSelectedScreen, load: placeholder(AppRoutes.exploreGamesSelectedScreen) },
     {

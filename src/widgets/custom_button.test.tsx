@@ -35,14 +35,16 @@ describe('CustomButton', () => {
   });
 
   it.each([
-    ['default', undefined],
-    ['White', ButtonVariant.White],
-    ['FillBluegray50', ButtonVariant.FillBluegray50],
-  ])('without onTap is disabled and drops the %s fill', (_name, variant) => {
+    ['default', undefined, 'rgba(0, 153, 245, 0.38)'],
+    ['White', ButtonVariant.White, 'rgba(255, 255, 255, 0.38)'],
+    ['FillBluegray50', ButtonVariant.FillBluegray50, 'rgba(241, 241, 241, 0.38)'],
+    ['OutlineLightblueA700', ButtonVariant.OutlineLightblueA700, ''],
+  ])('without onTap is disabled and draws the %s fill at 38 %%', (_name, variant, fill) => {
     render(<CustomButton text="Play now" height={29} variant={variant} />);
     const button = screen.getByRole('button', { name: 'Play now' });
     expect(button).toHaveProperty('disabled', true);
-    expect(button.style.backgroundColor).toBe('');
+    expect(button.style.backgroundColor).toBe(fill);
+    expect(button.style.color).toBe(WHITE);
   });
 
   it('keeps the border and label of a disabled outlined button', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ColorConstant, type Color } from '../core/utils/color_constant';
+import { ColorConstant, withOpacity, type Color } from '../core/utils/color_constant';
 import { getHorizontalSize, getPadding, insetsToCss, type EdgeInsets } from '../core/utils/size_utils';
 import { FontFamily, textStyle } from '../theme/app_style';
 import { marginCss } from './alignment';
@@ -42,6 +42,9 @@ export const ButtonFontStyle = {
 export type ButtonFontStyle = (typeof ButtonFontStyle)[keyof typeof ButtonFontStyle];
 
 const RADIUS: Record<ButtonShape | 'default', number> = { RoundedBorder14: 14, Square: 0, default: 20 };
+
+/** A disabled button keeps its label readable over a faded fill. */
+const DISABLED_FILL_OPACITY = 0.38;
 
 const PADDING: Record<ButtonPadding | 'default', number> = { PaddingAll13: 13, PaddingAll6: 6, default: 17 };
 
@@ -86,7 +89,7 @@ function fontLook(fontStyle: ButtonFontStyle | undefined): { color: Color; size:
 export interface CustomButtonProps {
   /** The label, centred. */
   text: string;
-  /** Run on a tap; without it the button is disabled and drawn without its fill. */
+  /** Run on a tap; without it the button is disabled: border and label stay, the fill shows at 38 %. */
   onTap?: () => void;
   shape?: ButtonShape;
   padding?: ButtonPadding;
@@ -123,7 +126,7 @@ export function CustomButton({
     margin: marginCss(margin),
     padding: insetsToCss(getPadding({ all: PADDING[padding ?? 'default'] })),
     borderRadius: getHorizontalSize(RADIUS[shape ?? 'default']),
-    backgroundColor: disabled ? undefined : fill,
+    backgroundColor: disabled && fill ? withOpacity(fill, DISABLED_FILL_OPACITY) : fill,
     border: border ? `${getHorizontalSize(1)}px solid ${border}` : undefined,
     '--kit-focus-color': ColorConstant.lightBlueA700,
   } as CSSProperties;

@@ -212,7 +212,8 @@ export function CustomTextFormField({
 export interface TextFieldIconButtonProps {
   /** The accessible name ("Show password"). */
   label: string;
-  onTap: () => void;
+  /** Without it the control is drawn and exposed as disabled. */
+  onTap?: () => void;
   /** For a toggle: whether it is on (the password shown). */
   pressed?: boolean;
   /** The icon, normally a `CustomImageView`. */
@@ -227,6 +228,7 @@ export function TextFieldIconButton({ label, onTap, pressed, children }: TextFie
       className="custom-text-form-field__icon-button"
       aria-label={label}
       aria-pressed={pressed}
+      disabled={onTap === undefined}
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
       style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}

@@ -25,6 +25,8 @@ export interface RouteEntry {
   readonly content: ReactNode | undefined;
   /** Whether a tap outside a dialog closes it. */
   readonly barrierDismissible: boolean;
+  /** A dialog's accessible name. */
+  readonly label?: string;
   /** True while the route plays its exit transition. */
   readonly leaving: boolean;
   /** True for the route the navigator started with (it does not slide in). */
@@ -41,6 +43,8 @@ export interface NavigatorSnapshot {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   name?: string;
+  /** The dialog's accessible name (its title or first line). */
+  label?: string;
 }
 
 export interface NavigatorOptions {
@@ -62,6 +66,7 @@ interface MutableEntry {
   kind: RouteKind;
   content: ReactNode | undefined;
   barrierDismissible: boolean;
+  label?: string;
   leaving: boolean;
   initial: boolean;
   backHandler?: BackHandler;
@@ -224,9 +229,9 @@ export class AppNavigator {
   }
 
   /** Modal dialog: shows `content` as a route above the current screen. */
-  dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog' }: DialogOptions = {}): void {
+  dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog', label }: DialogOptions = {}): void {
     if (this.#closed) return;
-    this.#push({ name, kind: 'dialog', content, barrierDismissible, initial: false });
+    this.#push({ name, kind: 'dialog', content, barrierDismissible, label, initial: false });
   }
 
   /** A tap outside the topmost dialog. */
@@ -335,6 +340,7 @@ export class AppNavigator {
         kind: entry.kind,
         content: entry.content,
         barrierDismissible: entry.barrierDismissible,
+        label: entry.label,
         leaving: entry.leaving,
         initial: entry.initial,
       })),

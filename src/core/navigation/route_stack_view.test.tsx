@@ -71,9 +71,10 @@ describe('RouteStackView', () => {
 
   it('shows a dialog as a modal entry; a tap outside closes it only when allowed', () => {
     const { container } = render(<RouteStackView navigator={navigator} />);
-    act(() => navigator.dialog(<button type="button">Ok</button>, { barrierDismissible: false }));
+    act(() => navigator.dialog(<button type="button">Ok</button>, { barrierDismissible: false, label: 'Saved' }));
     const dialog = container.querySelector('dialog');
     expect(dialog?.open).toBe(true);
+    expect([dialog?.getAttribute('aria-modal'), dialog?.getAttribute('aria-label')]).toEqual(['true', 'Saved']);
     expect(container.querySelector('section')?.hasAttribute('inert')).toBe(true);
     expect(container.querySelector('section')?.getAttribute('aria-hidden')).toBe('true');
 

@@ -96,6 +96,8 @@ function DialogRoute({ entry, navigator, inert }: RouteProps) {
       ref={ref}
       className="route-dialog"
       data-route={entry.name}
+      aria-modal="true"
+      aria-label={entry.label}
       inert={inert || entry.leaving}
       onCancel={(event) => {
         event.preventDefault();

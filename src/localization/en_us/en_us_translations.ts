@@ -330,4 +330,5 @@ export const enUs: Readonly<Record<string, string>> = {
   lbl_explore_game: 'Explore game',
   msg_is_the_zorvik_app: 'Is the zorvik app free?',
   lbl_paytm: 'Paytm',
+  msg_passwords_do_not_match: 'Passwords do not match',
 };
