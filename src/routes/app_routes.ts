@@ -154,8 +154,26 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(SignUpScreen), binding: new SignUpBinding() };
       },
     },
-    { name: AppRoutes.exploreGamesScreen, load: placeholder(AppRoutes.exploreGamesScreen) },
-    { name: AppRoutes.exploreGamesSelectedScreen, load: placeholder(AppRoutes.exploreGamesSelectedScreen) },
+    {
+      name: AppRoutes.exploreGamesScreen,
+      load: async () => {
+        const [{ ExploreGamesScreen }, { ExploreGamesBinding }] = await Promise.all([
+          import('../presentation/explore_games_screen/explore_games_screen'),
+          import('../presentation/explore_games_screen/explore_games_controller'),
+        ]);
+        return { page: () => createElement(ExploreGamesScreen), binding: new ExploreGamesBinding() };
+      },
+    },
+    {
+      name: AppRoutes.exploreGamesSelectedScreen,
+      load: async () => {
+        const [{ ExploreGamesSelectedScreen }, { ExploreGamesSelectedBinding }] = await Promise.all([
+          import('../presentation/explore_games_selected_screen/explore_games_selected_screen'),
+          import('../presentation/explore_games_selected_screen/explore_games_selected_controller'),
+        ]);
+        return { page: () => createElement(ExploreGamesSelectedScreen), binding: new ExploreGamesSelectedBinding() };
+      },
+    },
     {
       name: AppRoutes.homeScreenContainer1Screen,
       load: async () => {
@@ -184,11 +202,56 @@ export class AppRoutes extends RouteNames {
     { name: AppRoutes.reviewScreen, load: placeholder(AppRoutes.reviewScreen) },
     { name: AppRoutes.writeReviewScreen, load: placeholder(AppRoutes.writeReviewScreen) },
     { name: AppRoutes.thanksForRatingScreen, load: placeholder(AppRoutes.thanksForRatingScreen) },
-    { name: AppRoutes.topGamesScreen, load: placeholder(AppRoutes.topGamesScreen) },
-    { name: AppRoutes.recomendedForYouOneScreen, load: placeholder(AppRoutes.recomendedForYouOneScreen) },
-    { name: AppRoutes.categoriesScreen, load: placeholder(AppRoutes.categoriesScreen) },
-    { name: AppRoutes.recomendedForYouScreen, load: placeholder(AppRoutes.recomendedForYouScreen) },
-    { name: AppRoutes.comingSoonScreen, load: placeholder(AppRoutes.comingSoonScreen) },
+    {
+      name: AppRoutes.topGamesScreen,
+      load: async () => {
+        const [{ TopGamesScreen }, { TopGamesBinding }] = await Promise.all([
+          import('../presentation/top_games_screen/top_games_screen'),
+          import('../presentation/top_games_screen/top_games_controller'),
+        ]);
+        return { page: () => createElement(TopGamesScreen), binding: new TopGamesBinding() };
+      },
+    },
+    {
+      name: AppRoutes.recomendedForYouOneScreen,
+      load: async () => {
+        const [{ RecomendedForYouOneScreen }, { RecomendedForYouOneBinding }] = await Promise.all([
+          import('../presentation/recomended_for_you_one_screen/recomended_for_you_one_screen'),
+          import('../presentation/recomended_for_you_one_screen/recomended_for_you_one_controller'),
+        ]);
+        return { page: () => createElement(RecomendedForYouOneScreen), binding: new RecomendedForYouOneBinding() };
+      },
+    },
+    {
+      name: AppRoutes.categoriesScreen,
+      load: async () => {
+        const [{ CategoriesScreen }, { CategoriesBinding }] = await Promise.all([
+          import('../presentation/categories_screen/categories_screen'),
+          import('../presentation/categories_screen/categories_controller'),
+        ]);
+        return { page: () => createElement(CategoriesScreen), binding: new CategoriesBinding() };
+      },
+    },
+    {
+      name: AppRoutes.recomendedForYouScreen,
+      load: async () => {
+        const [{ RecomendedForYouScreen }, { RecomendedForYouBinding }] = await Promise.all([
+          import('../presentation/recomended_for_you_screen/recomended_for_you_screen'),
+          import('../presentation/recomended_for_you_screen/recomended_for_you_controller'),
+        ]);
+        return { page: () => createElement(RecomendedForYouScreen), binding: new RecomendedForYouBinding() };
+      },
+    },
+    {
+      name: AppRoutes.comingSoonScreen,
+      load: async () => {
+        const [{ ComingSoonScreen }, { ComingSoonBinding }] = await Promise.all([
+          import('../presentation/coming_soon_screen/coming_soon_screen'),
+          import('../presentation/coming_soon_screen/coming_soon_controller'),
+        ]);
+        return { page: () => createElement(ComingSoonScreen), binding: new ComingSoonBinding() };
+      },
+    },
     { name: AppRoutes.downloadScreen, load: placeholder(AppRoutes.downloadScreen) },
     { name: AppRoutes.paymentDetailsScreen, load: placeholder(AppRoutes.paymentDetailsScreen) },
     { name: AppRoutes.paymentMethodScreen, load: placeholder(AppRoutes.paymentMethodScreen) },

@@ -31,6 +31,8 @@ export interface CustomSearchViewProps {
   textInputType?: TextInputType;
   /** Run when the field is tapped; without it a tap only focuses the field. */
   onTap?: () => void;
+  /** A field that only opens something when tapped: it never takes typing. */
+  readOnly?: boolean;
 }
 
 /** The rounded search field of list screens: full width, filled, never outlined. */
@@ -43,6 +45,7 @@ export function CustomSearchView({
   autofocus = false,
   textInputType = TextInputType.text,
   onTap,
+  readOnly = false,
 }: CustomSearchViewProps) {
   const text = useRx(controller);
   const keyboard = keyboardAttributes(textInputType);
@@ -74,6 +77,7 @@ export function CustomSearchView({
         enterKeyHint={enterKeyHint(TextInputAction.search)}
         autoComplete="off"
         autoFocus={autofocus}
+        readOnly={readOnly}
         ref={focusNode?.attach}
         onClick={onTap}
         onChange={(event) => writeText(controller, event.target.value)}

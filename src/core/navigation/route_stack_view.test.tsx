@@ -3,8 +3,9 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
+import { Rx, useRx } from './observable';
 import { registry } from './registry';
-import { RouteStackView, useBackHandler } from './route_stack_view';
+import { BackHandledAbove, RouteStackView, useBackHandler, useRouteCovered } from './route_stack_view';
 
 class CountingController extends Controller {}
 
@@ -18,11 +19,31 @@ function Guarded({ allow }: { allow: () => boolean }) {
   return <p>guarded</p>;
 }
 
+function CoveredProbe() {
+  return <p>{useRouteCovered() ? 'covered' : 'shown'}</p>;
+}
+
+const innerBack = vi.fn(() => true);
+
+const innerShown = new Rx(false);
+
+/** A holder screen whose inner region, shown later, installs a back handler of its own. */
+function Holder() {
+  useBackHandler(() => false, navigator);
+  return (
+    <BackHandledAbove>
+      {useRx(innerShown) && <Guarded allow={innerBack} />}
+      <CoveredProbe />
+    </BackHandledAbove>
+  );
+}
+
 const allowPop = vi.fn(() => false);
 const binding: Bindings = { dependencies: () => registry.lazyPut(CountingController, () => new CountingController()) };
 const routes: RouteDefinition[] = [
   { name: '/counting', load: () => Promise.resolve({ page: () => <Counting />, binding }) },
   { name: '/guarded', load: () => Promise.resolve({ page: () => <Guarded allow={allowPop} /> }) },
+  { name: '/holder', load: () => Promise.resolve({ page: () => <Holder /> }) },
 ];
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
 
@@ -112,5 +133,30 @@ describe('RouteStackView', () => {
     act(() => navigator.toNamed('/guarded'));
     act(() => navigator.back());
     expect(registry.find(CountingController)).toBe(controller);
+  });
+
+  it('runs only the holding screen’s back handler, whatever a region inside it installs', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/holder'));
+    act(() => (innerShown.value = true));
+    act(() => navigator.handleBack());
+    act(() => (innerShown.value = false));
+    act(() => navigator.handleBack());
+    expect(innerBack).not.toHaveBeenCalled();
+    expect(container.querySelectorAll('section[data-route]')).toHaveLength(2);
+  });
+
+  it('tells a screen while another route, a dialog included, lies above it', () => {
+    const { container } = render(<RouteStackView navigator={navigator} />);
+    act(() => navigator.toNamed('/holder'));
+    const holder = () => container.querySelector('[data-route="/holder"]')?.textContent;
+    expect(holder()).toContain('shown');
+    act(() => navigator.dialog(<p>question</p>, { label: 'A question' }));
+    expect(holder()).toContain('covered');
+    const dialog = container.querySelector('dialog');
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(dialog?.getAttribute('aria-label')).toBe('A question');
+    act(() => navigator.back());
+    expect(holder()).toContain('shown');
   });
 });

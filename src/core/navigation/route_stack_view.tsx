@@ -1,14 +1,42 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import './route_stack_view.css';
+
+/** True inside a region whose back presses are handled by the screen that holds it. */
+const BackHandledAboveContext = createContext(false);
+
+/**
+ * Marks a region of a screen (a tab page inside a shell) whose own back
+ * handlers never run: the holding screen's back handling is the only one.
+ */
+export function BackHandledAbove({ children }: { children: ReactNode }) {
+  return <BackHandledAboveContext.Provider value>{children}</BackHandledAboveContext.Provider>;
+}
+
+/** True while another route (a page or a dialog) lies above the calling screen's route. */
+const RouteCoveredContext = createContext(false);
+
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
+}
 
 /**
  * Installs a back handler for the calling screen's route. It returns true to
  * let the pop happen; returning false keeps the user on the screen.
  */
 export function useBackHandler(handler: BackHandler, navigator: AppNavigator = appNavigator): void {
-  const routeId = useRouteId();
+  const handledAbove = useContext(BackHandledAboveContext);
+  const ownRoute = useRouteId();
+  const routeId = handledAbove ? null : ownRoute;
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
@@ -63,7 +91,9 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
       aria-hidden={inert || undefined}
       tabIndex={-1}
     >
-      <RouteContext.Provider value={entry.id}>{entry.content ?? <RouteLoading />}</RouteContext.Provider>
+      <RouteContext.Provider value={entry.id}>
+        <RouteCoveredContext.Provider value={inert}>{entry.content ?? <RouteLoading />}</RouteCoveredContext.Provider>
+      </RouteContext.Provider>
     </section>
   );
 }

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useController } from '../../core/navigation/controller';
+import { appNavigator } from '../../core/navigation/navigator';
+import { RouteNames } from '../../core/navigation/route_names';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { HomeScreenContainerModel } from '../../data/models/home_screen_container_model';
+import { tr } from '../../localization/app_localization';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import '../../widgets/list_screen.css';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomSearchView } from '../../widgets/custom_search_view';
+import { CategoriesController } from './categories_controller';
+import { CategoriesItemWidget } from './categories_item_widget';
+
+const openGenreList = () => appNavigator.toNamed(RouteNames.recomendedForYouScreen);
+
+/** All fifteen categories under a search field that filters nothing; each opens the genre list. */
+export function CategoriesScreen() {
+  const controller = useController(CategoriesController);
+  const [categories] = useState(() => HomeScreenContainerModel.getCAtegory());
+  const gap = getVerticalSize(16);
+  return (
+    <div className="game-list-screen">
+      <BackTitleAppBar title={tr('lbl_categories')} />
+      <div
+        className="game-list-screen__body"
+        style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(19)}px` }}
+      >
+        <CustomSearchView
+          controller={controller.searchController}
+          hintText={tr('lbl_search')}
+          prefix={
+            <CustomImageView
+              svgPath="assets/images/img_search.svg"
+              width={getSize(24)}
+              height={getSize(24)}
+              margin={getMargin({ left: 16, top: 14, right: 10, bottom: 14 })}
+            />
+          }
+          prefixConstraints={{ maxHeight: getVerticalSize(52) }}
+        />
+        <ul
+          className="tile-grid"
+          style={{
+            marginTop: getVerticalSize(24),
+            marginLeft: getHorizontalSize(1),
+            gridAutoRows: getVerticalSize(120),
+            gap: `${gap}px ${getHorizontalSize(16)}px`,
+          }}
+        >
+          {categories.map((category, index) => (
+            <li key={index}>
+              <CategoriesItemWidget item={category} onTap={openGenreList} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useController } from '../../core/navigation/controller';
+import { appNavigator } from '../../core/navigation/navigator';
+import { RouteNames } from '../../core/navigation/route_names';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { HomeScreenContainerModel } from '../../data/models/home_screen_container_model';
+import { tr } from '../../localization/app_localization';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import '../../widgets/list_screen.css';
+import { ComingSoonController } from './coming_soon_controller';
+import { ComingSoonItemWidget } from './coming_soon_item_widget';
+
+const openDetails = () => appNavigator.toNamed(RouteNames.detailsGameScreen);
+
+/** All nine games that are coming soon, each opening the game’s details. */
+export function ComingSoonScreen() {
+  useController(ComingSoonController);
+  const [games] = useState(() => HomeScreenContainerModel.getComingSoonGames());
+  return (
+    <div className="game-list-screen">
+      <BackTitleAppBar title={tr('lbl_coming_soon')} />
+      <ul
+        className="game-list"
+        style={{ gap: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}
+      >
+        {games.map((game, index) => (
+          <li key={index}>
+            <ComingSoonItemWidget item={game} onTap={openDetails} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

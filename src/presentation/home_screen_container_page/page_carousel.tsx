@@ -1,0 +1,199 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRouteCovered } from '../../core/navigation/route_stack_view';
+
+/** The fast-out-slow-in curve. */
+export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function subscribeReducedMotion(listener: () => void): () => void {
+  const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+  query.addEventListener('change', listener);
+  return () => query.removeEventListener('change', listener);
+}
+
+function subscribeVisibility(listener: () => void): () => void {
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+/** True while the user asks for reduced motion. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(
+    subscribeReducedMotion,
+    () => window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+  );
+}
+
+/** True while the page is hidden (another tab, the app in the background, the screen off). */
+export function usePageHidden(): boolean {
+  return useSyncExternalStore(subscribeVisibility, () => document.visibilityState === 'hidden');
+}
+
+export interface PageCarouselProps {
+  /** The page shown. */
+  page: number;
+  count: number;
+  /** Called when a swipe, the keyboard or auto-play moves to another page. */
+  onPageChanged: (page: number) => void;
+  renderPage: (index: number, current: boolean) => ReactNode;
+  /** Time each page shows before auto-play moves on, in ms. */
+  interval: number;
+  /** Duration of the auto-play slide, in ms. */
+  duration: number;
+  /** The carousel's accessible name. */
+  label: string;
+  height: number;
+}
+
+/** How far (a share of the width) a swipe must travel, or how fast (px per ms), to turn the page. */
+const TURN_SHARE = 0.2;
+const TURN_SPEED = 0.4;
+const SETTLE_MS = 400;
+
+/**
+ * A row of full-width pages that answers swipes with snapping, the arrow keys, and plays by
+ * itself. Auto-play never wraps past the ends by sliding further: after the last page it slides
+ * back to the first. It waits while touched, while another route covers the screen and while the
+ * page is hidden; with reduced motion pages change without sliding and auto-play is off.
+ */
+export function PageCarousel({
+  page,
+  count,
+  onPageChanged,
+  renderPage,
+  interval,
+  duration,
+  label,
+  height,
+}: PageCarouselProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    time: number;
+    dx: number;
+    horizontal: boolean | null;
+  } | null>(null);
+  /** The duration of the next move when a swipe or key asked for one; else a page change slides for `duration`. */
+  const nextDuration = useRef<number | null>(null);
+  const firstLayout = useRef(true);
+  const [touched, setTouched] = useState(false);
+  const covered = useRouteCovered();
+  const hidden = usePageHidden();
+  const reducedMotion = useReducedMotion();
+
+  // The track follows the page: at once on the first frame, sliding after that.
+  useLayoutEffect(() => {
+    const element = track.current;
+    if (!element) return;
+    const ms = reducedMotion || firstLayout.current ? 0 : (nextDuration.current ?? duration);
+    element.style.transition = ms > 0 ? `transform ${ms}ms ${FAST_OUT_SLOW_IN}` : 'none';
+    element.style.transform = `translate3d(${-page * 100}%, 0, 0)`;
+    nextDuration.current = null;
+    firstLayout.current = false;
+  }, [page, reducedMotion, duration]);
+
+  const goTo = (target: number, ms: number) => {
+    const next = Math.max(0, Math.min(count - 1, target));
+    nextDuration.current = ms;
+    if (next !== page) onPageChanged(next);
+    else {
+      // Back to where the page rests after a short swipe.
+      const element = track.current;
+      if (element) {
+        element.style.transition = reducedMotion || ms === 0 ? 'none' : `transform ${ms}ms ${FAST_OUT_SLOW_IN}`;
+        element.style.transform = `translate3d(${-page * 100}%, 0, 0)`;
+      }
+    }
+  };
+  const latestGoTo = useRef(goTo);
+  useEffect(() => {
+    latestGoTo.current = goTo;
+  });
+
+  const playing = !touched && !covered && !hidden && !reducedMotion && count > 1;
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setTimeout(() => latestGoTo.current((page + 1) % count, duration), interval);
+    return () => clearTimeout(timer);
+  }, [playing, page, count, interval, duration]);
+
+  const endDrag = (event: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const state = drag.current;
+    if (!state || state.id !== event.pointerId) return;
+    drag.current = null;
+    setTouched(false);
+    const width = event.currentTarget.clientWidth || 1;
+    const speed = state.dx / Math.max(1, event.timeStamp - state.time);
+    let target = page;
+    if (!cancelled && state.horizontal) {
+      if (state.dx < -width * TURN_SHARE || speed < -TURN_SPEED) target = page + 1;
+      else if (state.dx > width * TURN_SHARE || speed > TURN_SPEED) target = page - 1;
+    }
+    goTo(target, SETTLE_MS);
+  };
+
+  return (
+    <div
+      className="page-carousel"
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      tabIndex={0}
+      style={{ height }}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowRight') goTo(page + 1, duration);
+        else if (event.key === 'ArrowLeft') goTo(page - 1, duration);
+        else return;
+        event.preventDefault();
+      }}
+      onPointerDown={(event) => {
+        if (event.button !== 0 || drag.current) return;
+        drag.current = {
+          id: event.pointerId,
+          x: event.clientX,
+          y: event.clientY,
+          time: event.timeStamp,
+          dx: 0,
+          horizontal: null,
+        };
+        setTouched(true);
+      }}
+      onPointerMove={(event) => {
+        const state = drag.current;
+        const element = track.current;
+        if (!state || state.id !== event.pointerId || !element) return;
+        const dx = event.clientX - state.x;
+        const dy = event.clientY - state.y;
+        if (state.horizontal === null && Math.abs(dx) + Math.abs(dy) > 6) {
+          state.horizontal = Math.abs(dx) > Math.abs(dy);
+          if (state.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
+        }
+        if (!state.horizontal) return;
+        // No page before the first or after the last: the edge resists.
+        const atEdge = (page === 0 && dx > 0) || (page === count - 1 && dx < 0);
+        state.dx = atEdge ? dx / 3 : dx;
+        element.style.transition = 'none';
+        element.style.transform = `translate3d(calc(${-page * 100}% + ${state.dx}px), 0, 0)`;
+      }}
+      onPointerUp={(event) => endDrag(event, false)}
+      onPointerCancel={(event) => endDrag(event, true)}
+    >
+      <div ref={track} className="page-carousel__track">
+        {Array.from({ length: count }, (_, index) => (
+          <div
+            key={index}
+            className="page-carousel__page"
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} of ${count}`}
+            aria-hidden={index !== page || undefined}
+            inert={index !== page}
+          >
+            {renderPage(index, index === page)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

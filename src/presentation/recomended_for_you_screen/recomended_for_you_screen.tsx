@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useController } from '../../core/navigation/controller';
+import { appNavigator } from '../../core/navigation/navigator';
+import { RouteNames } from '../../core/navigation/route_names';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import '../../widgets/list_screen.css';
+import { RecomendedForItemWidget } from './recomended_for_item_widget';
+import { RecomendedForYouController, RecomendedForYouModel } from './recomended_for_you_controller';
+
+const openDetails = () => appNavigator.toNamed(RouteNames.detailsGameScreen);
+
+/** The genre list, titled "Action", whichever category opened it. */
+export function RecomendedForYouScreen() {
+  useController(RecomendedForYouController);
+  const [games] = useState(() => RecomendedForYouModel.getActionData());
+  return (
+    <div className="game-list-screen">
+      <BackTitleAppBar title={tr('lbl_action')} />
+      <ul
+        className="game-list"
+        style={{ gap: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}
+      >
+        {games.map((game, index) => (
+          <li key={index}>
+            <RecomendedForItemWidget item={game} onTap={openDetails} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
