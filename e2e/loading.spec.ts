@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, pressBack, test, topRoute, waitForApp, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, test, topRoute, waitForApp } from './fixtures';
 
 interface ManifestChunk {
   file: string;
