@@ -197,11 +197,60 @@ export class AppRoutes extends RouteNames {
         };
       },
     },
-    { name: AppRoutes.detailsGameScreen, load: placeholder(AppRoutes.detailsGameScreen) },
-    { name: AppRoutes.reviewOneScreen, load: placeholder(AppRoutes.reviewOneScreen) },
-    { name: AppRoutes.reviewScreen, load: placeholder(AppRoutes.reviewScreen) },
-    { name: AppRoutes.writeReviewScreen, load: placeholder(AppRoutes.writeReviewScreen) },
-    { name: AppRoutes.thanksForRatingScreen, load: placeholder(AppRoutes.thanksForRatingScreen) },
+    {
+      name: AppRoutes.detailsGameScreen,
+      load: async () => {
+        const [{ DetailsGameScreen }, { DetailsGameBinding }] = await Promise.all([
+          import('../presentation/details_game_screen/details_game_screen'),
+          import('../presentation/details_game_screen/details_game_controller'),
+        ]);
+        return { page: () => createElement(DetailsGameScreen), binding: new DetailsGameBinding() };
+      },
+    },
+    {
+      name: AppRoutes.reviewOneScreen,
+      load: async () => {
+        const [{ ReviewOneScreen }, { ReviewOneBinding }] = await Promise.all([
+          import('../presentation/review_one_screen/review_one_screen'),
+          import('../presentation/review_one_screen/review_one_controller'),
+        ]);
+        return { page: () => createElement(ReviewOneScreen), binding: new ReviewOneBinding() };
+      },
+    },
+    {
+      name: AppRoutes.reviewScreen,
+      load: async () => {
+        const [{ ReviewScreen }, { ReviewBinding }] = await Promise.all([
+          import('../presentation/review_screen/review_screen'),
+          import('../presentation/review_screen/review_controller'),
+        ]);
+        return { page: () => createElement(ReviewScreen), binding: new ReviewBinding() };
+      },
+    },
+    {
+      name: AppRoutes.writeReviewScreen,
+      load: async () => {
+        const [{ WriteReviewScreen }, { WriteReviewBinding }, { ThanksForRatingScreen }] = await Promise.all([
+          import('../presentation/write_review_screen/write_review_screen'),
+          import('../presentation/write_review_screen/write_review_controller'),
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
+        ]);
+        return {
+          page: () => createElement(WriteReviewScreen, { thanksCard: ThanksForRatingScreen }),
+          binding: new WriteReviewBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.thanksForRatingScreen,
+      load: async () => {
+        const [{ ThanksForRatingScreen }, { ThanksForRatingBinding }] = await Promise.all([
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
+          import('../presentation/thanks_for_rating_screen/thanks_for_rating_controller'),
+        ]);
+        return { page: () => createElement(ThanksForRatingScreen), binding: new ThanksForRatingBinding() };
+      },
+    },
     {
       name: AppRoutes.topGamesScreen,
       load: async () => {
@@ -252,7 +301,16 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(ComingSoonScreen), binding: new ComingSoonBinding() };
       },
     },
-    { name: AppRoutes.downloadScreen, load: placeholder(AppRoutes.downloadScreen) },
+    {
+      name: AppRoutes.downloadScreen,
+      load: async () => {
+        const [{ DownloadScreen }, { DownloadBinding }] = await Promise.all([
+          import('../presentation/download_screen/download_screen'),
+          import('../presentation/download_screen/download_controller'),
+        ]);
+        return { page: () => createElement(DownloadScreen), binding: new DownloadBinding() };
+      },
+    },
     { name: AppRoutes.paymentDetailsScreen, load: placeholder(AppRoutes.paymentDetailsScreen) },
     { name: AppRoutes.paymentMethodScreen, load: placeholder(AppRoutes.paymentMethodScreen) },
     { name: AppRoutes.orderSuccessfullScreen, load: placeholder(AppRoutes.orderSuccessfullScreen) },

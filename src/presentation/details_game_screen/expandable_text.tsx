@@ -1,0 +1,130 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+const ELLIPSIS = '…';
+const MORE = 'see more';
+const LESS = 'see less';
+
+export interface ExpandableTextProps {
+  text: string;
+  /** Lines shown while collapsed. */
+  maxLines: number;
+  style: CSSProperties;
+  linkStyle: CSSProperties;
+  /** Line height as a multiple of the font size. */
+  lineHeight?: number;
+}
+
+/**
+ * The longest prefix length of `text` for which `fits(prefix)` holds, found by
+ * bisection; `fits` must hold for shorter prefixes whenever it holds for a longer one.
+ */
+export function longestFittingPrefix(text: string, fits: (prefix: string) => boolean): number {
+  let low = 0;
+  let high = text.length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fits(text.slice(0, mid))) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
+ * A paragraph cut to `maxLines` lines that end in an ellipsis and a "see more"
+ * link; the link shows the whole text and becomes "see less". The cut is measured
+ * on the real text at the paragraph's current width (one layout), and again when
+ * the width or the fonts change.
+ */
+export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 1.35 }: ExpandableTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  // Characters shown while collapsed; the whole text when it fits.
+  const [cut, setCut] = useState(text.length);
+  const measureRef = useRef<HTMLParagraphElement>(null);
+
+  useLayoutEffect(() => {
+    const probe = measureRef.current;
+    if (!probe) return;
+    const textNode = probe.firstChild as Text;
+    const tail = probe.lastChild as HTMLElement;
+    const range = document.createRange();
+    // One layout of the whole text; each candidate cut is then read from the laid-out characters.
+    const measure = () => {
+      const box = probe.getBoundingClientRect();
+      const line = parseFloat(getComputedStyle(probe).lineHeight);
+      if (box.height <= line * maxLines + line / 2) {
+        setCut(text.length);
+        return;
+      }
+      const tailWidth = tail.getBoundingClientRect().width;
+      const charBox = (index: number) => {
+        range.setStart(textNode, index);
+        range.setEnd(textNode, index + 1);
+        return range.getBoundingClientRect();
+      };
+      // The cut keeps `prefix` without its trailing spaces, then the ellipsis and the link.
+      const fits = (prefix: string) => {
+        const last = prefix.trimEnd().length - 1;
+        if (last < 0) return true;
+        const char = charBox(last);
+        const lineIndex = Math.floor((char.top + char.height / 2 - box.top) / line);
+        if (lineIndex < maxLines - 1) return true;
+        return lineIndex === maxLines - 1 && char.right + tailWidth <= box.right;
+      };
+      setCut(longestFittingPrefix(text, fits));
+    };
+    measure();
+    let width = probe.getBoundingClientRect().width;
+    const observer = new ResizeObserver(() => {
+      const now = probe.getBoundingClientRect().width;
+      if (now !== width) {
+        width = now;
+        measure();
+      }
+    });
+    observer.observe(probe);
+    // Text drawn in a fallback font until the app's fonts arrive is measured again once they have.
+    let live = true;
+    void document.fonts.ready.then(() => {
+      if (live) measure();
+    });
+    document.fonts.addEventListener('loadingdone', measure);
+    return () => {
+      live = false;
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', measure);
+    };
+  }, [text, maxLines, style.fontSize, linkStyle.fontSize, lineHeight]);
+
+  const collapsed = !expanded && cut < text.length;
+  const paragraphStyle: CSSProperties = { ...style, lineHeight };
+  return (
+    <div className="expandable-text">
+      <p className="expandable-text__paragraph" style={paragraphStyle}>
+        {collapsed ? `${text.slice(0, cut).trimEnd()}${ELLIPSIS} ` : text}
+        {(collapsed || expanded) && (
+          <button
+            type="button"
+            className="expandable-text__link"
+            aria-expanded={expanded}
+            onClick={() => setExpanded(!expanded)}
+            style={linkStyle}
+          >
+            {expanded ? LESS : MORE}
+          </button>
+        )}
+      </p>
+      <p
+        ref={measureRef}
+        className="expandable-text__paragraph expandable-text__probe"
+        aria-hidden="true"
+        style={paragraphStyle}
+      >
+        {text}
+        <span className="expandable-text__tail">
+          {`${ELLIPSIS} `}
+          <span style={linkStyle}>{MORE}</span>
+        </span>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { useController } from '../../core/navigation/controller';
+import { appNavigator } from '../../core/navigation/navigator';
+import { useRx } from '../../core/navigation/observable';
+import { RouteNames } from '../../core/navigation/route_names';
+import { useBackHandler } from '../../core/navigation/route_stack_view';
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { AppStyle } from '../../theme/app_style';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { LinearProgressBar } from '../../widgets/linear_progress_bar';
+import { ReviewOneController } from './review_one_controller';
+import { ReviewOneItemWidget } from './review_one_item_widget';
+import './review_one_screen.css';
+
+interface RatingBar {
+  key: string;
+  fill: number;
+  above: number;
+  barTop: number;
+  barBottom: number;
+  alignTop: boolean;
+}
+
+const RATING_BARS: readonly RatingBar[] = [
+  { key: 'lbl_excelent', fill: 0.49, above: 41, barTop: 9, barBottom: 7, alignTop: false },
+  { key: 'lbl_good', fill: 0.34, above: 16, barTop: 9, barBottom: 7, alignTop: false },
+  { key: 'lbl_avrange', fill: 0.58, above: 18, barTop: 8, barBottom: 8, alignTop: true },
+  { key: 'lbl_below_avrange', fill: 0.83, above: 17, barTop: 8, barBottom: 8, alignTop: false },
+  { key: 'lbl_poor', fill: 0.28, above: 15, barTop: 10, barBottom: 6, alignTop: false },
+];
+
+const STARS = [
+  'assets/images/img_star.svg',
+  'assets/images/img_star.svg',
+  'assets/images/img_star.svg',
+  'assets/images/img_star.svg',
+  'assets/images/img_star_gray_400.svg',
+];
+
+function onTapArrowleft(): void {
+  appNavigator.back();
+}
+
+function onTapWriteareview(): void {
+  appNavigator.toNamed(RouteNames.writeReviewScreen);
+}
+
+/** The game's rating summary, its reviews and the way to write one. */
+export function ReviewOneScreen() {
+  const controller = useController(ReviewOneController);
+  const model = useRx(controller.reviewOneModelObj);
+  const reviews = useRx(model.reviewOneItemList);
+  useBackHandler(() => {
+    appNavigator.back();
+    return false;
+  });
+  const side = getHorizontalSize(20);
+
+  return (
+    <div className="review-one" style={AppDecoration.white}>
+      <CustomAppBar
+        height={getVerticalSize(66)}
+        style={Style.bgFillWhiteA700}
+        leadingWidth={getHorizontalSize(44)}
+        centerTitle
+        leading={
+          <AppbarImage
+            svgPath="assets/images/img_arrowleft_black_900.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={{ left: getHorizontalSize(20), top: getVerticalSize(17), right: 0, bottom: getVerticalSize(25) }}
+            onTap={onTapArrowleft}
+            label="Back"
+          />
+        }
+        title={<AppbarTitle text={tr('lbl_reviews')} />}
+      />
+      <main className="review-one__body" style={{ paddingTop: getVerticalSize(24) }}>
+        <p className="review-one__line" style={AppStyle.txtAeonikBold21}>
+          {tr('lbl_4_02')}
+        </p>
+        <div
+          className="review-one__stars"
+          role="img"
+          aria-label="4 out of 5 stars"
+          style={{ gap: getHorizontalSize(4), marginTop: getVerticalSize(7) }}
+        >
+          {STARS.map((star, index) => (
+            <CustomImageView key={index} svgPath={star} height={getSize(24)} width={getSize(24)} />
+          ))}
+        </div>
+        <p className="review-one__line" style={{ ...AppStyle.txtBodyBlack900, marginTop: getVerticalSize(9) }}>
+          {tr('msg_based_on_23_reviews')}
+        </p>
+
+        <div className="review-one__bars" style={{ padding: `0 ${side}px` }}>
+          {RATING_BARS.map((bar) => (
+            <div
+              key={bar.key}
+              className="review-one__bar-row"
+              style={{ marginTop: getVerticalSize(bar.above), alignItems: bar.alignTop ? 'flex-start' : 'center' }}
+            >
+              <span className="review-one__line" style={AppStyle.txtBodyBlack900}>
+                {tr(bar.key)}
+              </span>
+              <div
+                className="review-one__bar"
+                style={{
+                  width: getHorizontalSize(253),
+                  paddingTop: getVerticalSize(bar.barTop),
+                  paddingBottom: getVerticalSize(bar.barBottom),
+                }}
+              >
+                <LinearProgressBar
+                  label={tr(bar.key)}
+                  value={bar.fill}
+                  height={getVerticalSize(4)}
+                  radius={getHorizontalSize(2)}
+                  color={ColorConstant.lightBlueA700}
+                  backgroundColor={ColorConstant.blue50}
+                />
+              </div>
+            </div>
+          ))}
+        </div>
+
+        <div className="review-one__area" style={{ height: getVerticalSize(461) }}>
+          <div
+            className="review-one__reviews"
+            style={{ paddingLeft: side, paddingRight: getHorizontalSize(19), gap: getVerticalSize(21) }}
+          >
+            {reviews.map((review, index) => (
+              <ReviewOneItemWidget key={index} model={review} />
+            ))}
+          </div>
+          <div
+            className="review-one__strip"
+            style={{
+              ...AppDecoration.white,
+              // The strip ends 3 units above the area's edge; that sliver is white too, so no cut-off line peeks out.
+              bottom: 0,
+              padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 + 3 })),
+            }}
+          >
+            <CustomButton
+              text={tr('lbl_write_a_review')}
+              height={getVerticalSize(56)}
+              margin={{ left: 0, top: 0, right: 0, bottom: getVerticalSize(24) }}
+              onTap={onTapWriteareview}
+            />
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}

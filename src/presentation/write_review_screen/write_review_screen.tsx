@@ -1,0 +1,103 @@
+import { createElement, type ComponentType } from 'react';
+import { useController } from '../../core/navigation/controller';
+import { appNavigator } from '../../core/navigation/navigator';
+import { useBackHandler } from '../../core/navigation/route_stack_view';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { AppStyle } from '../../theme/app_style';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
+import { TextInputAction } from '../../widgets/text_input';
+import { WriteReviewController } from './write_review_controller';
+import './write_review_screen.css';
+
+/** The route name of the thank-you dialog on the stack. */
+export const THANKS_DIALOG = '/thanks_for_rating_dialog';
+
+function onTapArrowleft(): void {
+  appNavigator.back();
+}
+
+/** Shows the thank-you card in a dialog that a tap outside does not close; the typed text stays. */
+export function onTapSubmitreview(thanksCard: ComponentType): void {
+  if (appNavigator.currentRoute === THANKS_DIALOG) return;
+  // The dialog keeps 20 pixels from each edge of the screen and has corners rounded by 20 pixels.
+  const content = createElement('div', { className: 'write-review__dialog' }, createElement(thanksCard));
+  appNavigator.dialog(content, { barrierDismissible: false, name: THANKS_DIALOG, label: tr('msg_thanks_for_review') });
+}
+
+export interface WriteReviewScreenProps {
+  /** The thank-you card shown after submitting; the route table supplies it. */
+  thanksCard: ComponentType;
+}
+
+/** The review form: a heading, a ten-line field, a fixed note and the submit button. */
+export function WriteReviewScreen({ thanksCard }: WriteReviewScreenProps) {
+  const controller = useController(WriteReviewController);
+  useBackHandler(() => {
+    appNavigator.back();
+    return false;
+  });
+
+  return (
+    <div className="write-review" style={AppDecoration.white}>
+      <CustomAppBar
+        height={getVerticalSize(66)}
+        style={Style.bgFillWhiteA700}
+        leadingWidth={getHorizontalSize(44)}
+        centerTitle
+        leading={
+          <AppbarImage
+            svgPath="assets/images/img_arrowleft_black_900.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={{ left: getHorizontalSize(20), top: getVerticalSize(17), right: 0, bottom: getVerticalSize(25) }}
+            onTap={onTapArrowleft}
+            label="Back"
+          />
+        }
+        title={<AppbarTitle text={tr('lbl_write_review')} />}
+      />
+      <main
+        className="write-review__body"
+        style={{ padding: insetsToCss(getPadding({ left: 20, top: 27, right: 20, bottom: 27 })) }}
+      >
+        <h2 className="write-review__line" style={AppStyle.txtAeonikBold19}>
+          {tr('msg_write_your_review')}
+        </h2>
+        <CustomTextFormField
+          controller={controller.reviewController}
+          hintText={tr('msg_would_you_like_write')}
+          padding={TextFormFieldPadding.PaddingAll16}
+          textInputAction={TextInputAction.done}
+          maxLines={10}
+          margin={{ left: 0, top: getVerticalSize(13), right: 0, bottom: 0 }}
+        />
+        <p
+          className="write-review__line write-review__note"
+          style={{
+            ...AppStyle.txtAeonikRegular15Gray600,
+            marginTop: getVerticalSize(11),
+            marginBottom: getVerticalSize(5),
+          }}
+        >
+          {tr('msg_350_characters_remaining')}
+        </p>
+      </main>
+      <div
+        className="write-review__bar"
+        style={{ ...AppDecoration.white, margin: `0 ${getHorizontalSize(20)}px ${getVerticalSize(40)}px` }}
+      >
+        <CustomButton
+          text={tr('lbl_submit_review')}
+          height={getVerticalSize(56)}
+          onTap={() => onTapSubmitreview(thanksCard)}
+        />
+      </div>
+    </div>
+  );
+}
