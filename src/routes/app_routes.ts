@@ -311,11 +311,64 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(DownloadScreen), binding: new DownloadBinding() };
       },
     },
-    { name: AppRoutes.paymentDetailsScreen, load: placeholder(AppRoutes.paymentDetailsScreen) },
-    { name: AppRoutes.paymentMethodScreen, load: placeholder(AppRoutes.paymentMethodScreen) },
-    { name: AppRoutes.orderSuccessfullScreen, load: placeholder(AppRoutes.orderSuccessfullScreen) },
-    { name: AppRoutes.addNewCardScreen, load: placeholder(AppRoutes.addNewCardScreen) },
-    { name: AppRoutes.vouncherScreen, load: placeholder(AppRoutes.vouncherScreen) },
+    {
+      name: AppRoutes.paymentDetailsScreen,
+      load: async () => {
+        const [{ PaymentDetailsScreen }, { PaymentDetailsBinding }, { CouponCodePage }] = await Promise.all([
+          import('../presentation/payment_details_screen/payment_details_screen'),
+          import('../presentation/payment_details_screen/payment_details_controller'),
+          import('../presentation/coupon_code_page/coupon_code_page'),
+        ]);
+        return {
+          page: () => createElement(PaymentDetailsScreen, { couponPage: CouponCodePage }),
+          binding: new PaymentDetailsBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.paymentMethodScreen,
+      load: async () => {
+        const [{ PaymentMethodScreen }, { PaymentMethodBinding }, { OrderSuccessfullScreen }] = await Promise.all([
+          import('../presentation/payment_method_screen/payment_method_screen'),
+          import('../data/controllers/payment_method_controller'),
+          import('../presentation/order_successfull_screen/order_successfull_screen'),
+        ]);
+        return {
+          page: () => createElement(PaymentMethodScreen, { confirmation: OrderSuccessfullScreen }),
+          binding: new PaymentMethodBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.orderSuccessfullScreen,
+      load: async () => {
+        const [{ OrderSuccessfullScreen }, { OrderSuccessfullBinding }] = await Promise.all([
+          import('../presentation/order_successfull_screen/order_successfull_screen'),
+          import('../presentation/order_successfull_screen/order_successfull_controller'),
+        ]);
+        return { page: () => createElement(OrderSuccessfullScreen), binding: new OrderSuccessfullBinding() };
+      },
+    },
+    {
+      name: AppRoutes.addNewCardScreen,
+      load: async () => {
+        const [{ AddNewCardScreen }, { AddNewCardBinding }] = await Promise.all([
+          import('../presentation/add_new_card_screen/add_new_card_screen'),
+          import('../presentation/add_new_card_screen/add_new_card_controller'),
+        ]);
+        return { page: () => createElement(AddNewCardScreen), binding: new AddNewCardBinding() };
+      },
+    },
+    {
+      name: AppRoutes.vouncherScreen,
+      load: async () => {
+        const [{ VouncherScreen }, { VouncherBinding }] = await Promise.all([
+          import('../presentation/vouncher_screen/vouncher_screen'),
+          import('../presentation/vouncher_screen/vouncher_controller'),
+        ]);
+        return { page: () => createElement(VouncherScreen), binding: new VouncherBinding() };
+      },
+    },
     { name: AppRoutes.profileScreen, load: placeholder(AppRoutes.profileScreen) },
     { name: AppRoutes.myProfileScreen, load: placeholder(AppRoutes.myProfileScreen) },
     { name: AppRoutes.editProfileScreen, load: placeholder(AppRoutes.editProfileScreen) },
@@ -323,7 +376,16 @@ export class AppRoutes extends RouteNames {
     { name: AppRoutes.privacyPolicyScreen, load: placeholder(AppRoutes.privacyPolicyScreen) },
     { name: AppRoutes.languageScreen, load: placeholder(AppRoutes.languageScreen) },
     { name: AppRoutes.helpAndSupportScreen, load: placeholder(AppRoutes.helpAndSupportScreen) },
-    { name: AppRoutes.yourCardScreen, load: placeholder(AppRoutes.yourCardScreen) },
+    {
+      name: AppRoutes.yourCardScreen,
+      load: async () => {
+        const [{ YourCardScreen }, { YourCardBinding }] = await Promise.all([
+          import('../presentation/your_card_screen/your_card_screen'),
+          import('../presentation/your_card_screen/your_card_controller'),
+        ]);
+        return { page: () => createElement(YourCardScreen), binding: new YourCardBinding() };
+      },
+    },
     { name: AppRoutes.rateUsScreen, load: placeholder(AppRoutes.rateUsScreen) },
     { name: AppRoutes.feedBackScreen, load: placeholder(AppRoutes.feedBackScreen) },
     {
