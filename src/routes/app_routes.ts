@@ -10,14 +10,6 @@ function splashPage(): Promise<PageModule> {
   return Promise.resolve({ page: () => createElement(SplashScreen), binding: new SplashBinding() });
 }
 
-/** A route whose screen is not in the app yet: a plain page naming the route. */
-function placeholder(name: string): RouteDefinition['load'] {
-  return () =>
-    import('./route_placeholder').then((module) => ({
-      page: () => createElement(module.RoutePlaceholder, { name }),
-    }));
-}
-
 /** The route table: the one place where a route name meets its screen and binding. */
 export class AppRoutes extends RouteNames {
   static readonly pages: readonly RouteDefinition[] = [
@@ -369,13 +361,81 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(VouncherScreen), binding: new VouncherBinding() };
       },
     },
-    { name: AppRoutes.profileScreen, load: placeholder(AppRoutes.profileScreen) },
-    { name: AppRoutes.myProfileScreen, load: placeholder(AppRoutes.myProfileScreen) },
-    { name: AppRoutes.editProfileScreen, load: placeholder(AppRoutes.editProfileScreen) },
-    { name: AppRoutes.settingsScreen, load: placeholder(AppRoutes.settingsScreen) },
-    { name: AppRoutes.privacyPolicyScreen, load: placeholder(AppRoutes.privacyPolicyScreen) },
-    { name: AppRoutes.languageScreen, load: placeholder(AppRoutes.languageScreen) },
-    { name: AppRoutes.helpAndSupportScreen, load: placeholder(AppRoutes.helpAndSupportScreen) },
+    {
+      name: AppRoutes.profileScreen,
+      load: async () => {
+        const [{ ProfileScreen }, { ProfileBinding }] = await Promise.all([
+          import('../presentation/profile_screen/profile_screen'),
+          import('../presentation/profile_screen/profile_controller'),
+        ]);
+        return { page: () => createElement(ProfileScreen), binding: new ProfileBinding() };
+      },
+    },
+    {
+      name: AppRoutes.myProfileScreen,
+      load: async () => {
+        const [{ MyProfileScreen }, { MyProfileBinding }] = await Promise.all([
+          import('../presentation/my_profile_screen/my_profile_screen'),
+          import('../presentation/my_profile_screen/my_profile_controller'),
+        ]);
+        return { page: () => createElement(MyProfileScreen), binding: new MyProfileBinding() };
+      },
+    },
+    {
+      name: AppRoutes.editProfileScreen,
+      load: async () => {
+        const [{ EditProfileScreen }, { EditProfileBinding }] = await Promise.all([
+          import('../presentation/edit_profile_screen/edit_profile_screen'),
+          import('../presentation/edit_profile_screen/edit_profile_controller'),
+        ]);
+        return { page: () => createElement(EditProfileScreen), binding: new EditProfileBinding() };
+      },
+    },
+    {
+      name: AppRoutes.settingsScreen,
+      load: async () => {
+        const [{ SettingsScreen }, { SettingsBinding }, { RateUsScreen }] = await Promise.all([
+          import('../presentation/settings_screen/settings_screen'),
+          import('../presentation/settings_screen/settings_controller'),
+          import('../presentation/rate_us_screen/rate_us_screen'),
+        ]);
+        // The "Rate us" row shows the rate-us card in a dialog.
+        return {
+          page: () => createElement(SettingsScreen, { rateUs: RateUsScreen }),
+          binding: new SettingsBinding(),
+        };
+      },
+    },
+    {
+      name: AppRoutes.privacyPolicyScreen,
+      load: async () => {
+        const [{ PrivacyPolicyScreen }, { PrivacyPolicyBinding }] = await Promise.all([
+          import('../presentation/privacy_policy_screen/privacy_policy_screen'),
+          import('../presentation/privacy_policy_screen/privacy_policy_controller'),
+        ]);
+        return { page: () => createElement(PrivacyPolicyScreen), binding: new PrivacyPolicyBinding() };
+      },
+    },
+    {
+      name: AppRoutes.languageScreen,
+      load: async () => {
+        const [{ LanguageScreen }, { LanguageBinding }] = await Promise.all([
+          import('../presentation/language_screen/language_screen'),
+          import('../presentation/language_screen/language_controller'),
+        ]);
+        return { page: () => createElement(LanguageScreen), binding: new LanguageBinding() };
+      },
+    },
+    {
+      name: AppRoutes.helpAndSupportScreen,
+      load: async () => {
+        const [{ HelpAndSupportScreen }, { HelpAndSupportBinding }] = await Promise.all([
+          import('../presentation/help_and_support_screen/help_and_support_screen'),
+          import('../presentation/help_and_support_screen/help_and_support_controller'),
+        ]);
+        return { page: () => createElement(HelpAndSupportScreen), binding: new HelpAndSupportBinding() };
+      },
+    },
     {
       name: AppRoutes.yourCardScreen,
       load: async () => {
@@ -386,8 +446,26 @@ export class AppRoutes extends RouteNames {
         return { page: () => createElement(YourCardScreen), binding: new YourCardBinding() };
       },
     },
-    { name: AppRoutes.rateUsScreen, load: placeholder(AppRoutes.rateUsScreen) },
-    { name: AppRoutes.feedBackScreen, load: placeholder(AppRoutes.feedBackScreen) },
+    {
+      name: AppRoutes.rateUsScreen,
+      load: async () => {
+        const [{ RateUsScreen }, { RateUsBinding }] = await Promise.all([
+          import('../presentation/rate_us_screen/rate_us_screen'),
+          import('../presentation/rate_us_screen/rate_us_controller'),
+        ]);
+        return { page: () => createElement(RateUsScreen, { page: true }), binding: new RateUsBinding() };
+      },
+    },
+    {
+      name: AppRoutes.feedBackScreen,
+      load: async () => {
+        const [{ FeedBackScreen }, { FeedBackBinding }] = await Promise.all([
+          import('../presentation/feed_back_screen/feed_back_screen'),
+          import('../presentation/feed_back_screen/feed_back_controller'),
+        ]);
+        return { page: () => createElement(FeedBackScreen), binding: new FeedBackBinding() };
+      },
+    },
     {
       name: AppRoutes.appNavigationScreen,
       load: async () => {

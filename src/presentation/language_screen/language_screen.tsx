@@ -1,0 +1,192 @@
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useId,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
+import { usePutController } from '../../core/navigation/controller';
+import { appNavigator } from '../../core/navigation/navigator';
+import { useBackHandler } from '../../core/navigation/route_stack_view';
+import { ColorConstant } from '../../core/utils/color_constant';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+} from '../../core/utils/size_utils';
+import { Languages, type Language } from '../../data/languages';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { AppStyle } from '../../theme/app_style';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { LanguageController } from './language_controller';
+import './language_screen.css';
+
+/** Rows drawn with the page's first frame: more than a tall screen shows. The rest follow at once, in the background. */
+const FIRST_ROWS = 16;
+
+/** What every row draws alike, computed once per list. */
+interface RowLook {
+  row: CSSProperties;
+  name: CSSProperties;
+  tick: number;
+}
+
+function rowLook(): RowLook {
+  const tick = getSize(32);
+  return {
+    row: {
+      ...AppDecoration.white,
+      margin: `${getVerticalSize(8)}px 0`,
+      borderRadius: getHorizontalSize(20),
+      boxShadow: `0px 6px 30px ${ColorConstant.black90011}`,
+      padding: insetsToCss(getPadding({ left: 16, top: 11, right: 16, bottom: 11 })),
+      containIntrinsicSize: `auto ${tick + getVerticalSize(22)}px`,
+    },
+    name: { ...AppStyle.txtBodyBlack900, marginRight: getHorizontalSize(2) },
+    tick,
+  };
+}
+
+interface RowProps {
+  controller: LanguageController;
+  index: number;
+  language: Language;
+  look: RowLook;
+}
+
+/**
+ * One language as a radio button. It re-renders only when its own tick comes or goes,
+ * so a tap redraws two rows, not the whole list.
+ */
+const LanguageRow = memo(function LanguageRow({ controller, index, language, look }: RowProps) {
+  const isTicked = () => controller.selectedLanguageIndex === index;
+  const ticked = useSyncExternalStore(controller.subscribe, isTicked, isTicked);
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={ticked}
+      // One stop for the Tab key: the ticked row; the arrow keys move between rows.
+      tabIndex={ticked ? 0 : -1}
+      className="language__row"
+      onClick={() => controller.getIndex(index)}
+      style={look.row}
+    >
+      <span className="language__name" style={look.name}>
+        {`${language.name} (${language.code})`}
+      </span>
+      {ticked ? (
+        <CustomImageView svgPath="assets/images/tick_icon.svg" height={look.tick} width={look.tick} />
+      ) : (
+        <span className="language__tick" style={{ width: look.tick, height: look.tick }} />
+      )}
+    </button>
+  );
+});
+
+const RADIO_KEYS: Partial<Record<string, (index: number, count: number) => number>> = {
+  ArrowDown: (index, count) => (index + 1) % count,
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowUp: (index, count) => (index - 1 + count) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** The arrow keys tick the next or previous row and move the focus with the tick. */
+function onRadioKey(event: KeyboardEvent<HTMLElement>, controller: LanguageController, count: number): void {
+  const move = RADIO_KEYS[event.key];
+  if (!move) return;
+  event.preventDefault();
+  const next = move(controller.selectedLanguageIndex, count);
+  controller.getIndex(next);
+  event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+}
+
+/** The whole language catalogue with a tick on one row; nothing is stored or applied. */
+export function LanguageScreen() {
+  const controller = usePutController(LanguageController, () => new LanguageController());
+  const languages = Languages.defaultLanguages;
+  const labelId = useId();
+  const look = rowLook();
+  // The first screenful paints with the page; the other rows are added without holding it up.
+  const [shown, setShown] = useState(Math.min(FIRST_ROWS, languages.length));
+  useEffect(() => {
+    startTransition(() => setShown(languages.length));
+  }, [languages.length]);
+  const onTapArrowleft23 = () => appNavigator.back();
+  useBackHandler(() => {
+    appNavigator.back();
+    return false;
+  });
+
+  return (
+    <div className="language" style={AppDecoration.white}>
+      <CustomAppBar
+        height={getVerticalSize(66)}
+        style={Style.bgFillWhiteA700}
+        leadingWidth={getHorizontalSize(44)}
+        centerTitle
+        leading={
+          <AppbarImage
+            svgPath="assets/images/img_arrowleft_black_900.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ left: 20, top: 17, bottom: 25 })}
+            onTap={onTapArrowleft23}
+            label="Back"
+          />
+        }
+        title={<AppbarTitle text={tr('lbl_language')} />}
+        actions={[
+          <button
+            key="apply"
+            type="button"
+            className="language__apply"
+            onClick={onTapArrowleft23}
+            style={{
+              ...AppStyle.txtAeonikBold14,
+              padding: insetsToCss(getPadding({ left: 20, top: 23, right: 20, bottom: 26 })),
+            }}
+          >
+            {tr('lbl_apply')}
+          </button>,
+        ]}
+      />
+      <main
+        className="language__list"
+        style={{
+          ...AppDecoration.white,
+          marginTop: getVerticalSize(27),
+          marginBottom: getVerticalSize(27),
+          padding: `0 ${getHorizontalSize(20)}px`,
+        }}
+      >
+        <h2 id={labelId} className="language__label" style={AppStyle.txtHeadline}>
+          {tr('lbl_suggested')}
+        </h2>
+        <div
+          role="radiogroup"
+          aria-labelledby={labelId}
+          className="language__rows"
+          style={{ marginTop: getVerticalSize(8) }}
+          onKeyDown={(event) => onRadioKey(event, controller, languages.length)}
+        >
+          {languages.slice(0, shown).map((language, index) => (
+            <LanguageRow key={language.code} controller={controller} index={index} language={language} look={look} />
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { ColorConstant } from '../core/utils/color_constant';
+import { CustomImageView } from './custom_image_view';
+import {
+  drawnRating,
+  ratingAfterTap,
+  ratingDuringDrag,
+  ratingText,
+  STAR_COUNT,
+  starFill,
+  starSlot,
+  stepRating,
+  type StarGeometry,
+} from './star_rating';
+import './star_rating_bar.css';
+
+/** How far a pointer moves sideways before a press counts as a drag, in logical pixels. */
+const DRAG_SLOP = 6;
+
+const KEY_STEPS: Partial<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+export interface StarRatingBarProps extends StarGeometry {
+  /** Drawing of a full star (a half star is its left half). */
+  filledStar: string;
+  /** Drawing of an empty star. */
+  emptyStar: string;
+  /** The accessible name of the bar. */
+  label: string;
+  /** The rating it starts with; 0 when absent. */
+  initialRating?: number;
+  /** Run with each rating the user settles on: a tap, the end of a drag, an arrow key. */
+  onRatingUpdate: (rating: number) => void;
+}
+
+interface Press {
+  pointerId: number;
+  startX: number;
+  dragging: boolean;
+}
+
+/**
+ * Five stars in a row as one slider, in half steps from 0 to 5. A tap sets the rating from
+ * where it lands, a sideways drag makes the stars follow the finger and settles when it
+ * lifts, and the arrow keys move it by half a star.
+ */
+export function StarRatingBar({
+  itemSize,
+  spacing,
+  filledStar,
+  emptyStar,
+  label,
+  initialRating = 0,
+  onRatingUpdate,
+}: StarRatingBarProps) {
+  const geometry = { itemSize, spacing };
+  const [rating, setRating] = useState(initialRating);
+  // While a drag runs, the stars follow the finger; the settled rating waits for the lift.
+  const [dragRating, setDragRating] = useState<number | null>(null);
+  const press = useRef<Press | null>(null);
+  const shown = dragRating ?? rating;
+
+  const settle = (next: number) => {
+    setRating(next);
+    onRatingUpdate(next);
+  };
+
+  const offsetOf = (event: PointerEvent<HTMLElement>) =>
+    event.clientX - event.currentTarget.getBoundingClientRect().left;
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (press.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    press.current = { pointerId: event.pointerId, startX: offsetOf(event), dragging: false };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const current = press.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const x = offsetOf(event);
+    if (!current.dragging && Math.abs(x - current.startX) < DRAG_SLOP) return;
+    current.dragging = true;
+    setDragRating(ratingDuringDrag(x, geometry));
+  };
+
+  const finish = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
+    const current = press.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    press.current = null;
+    if (current.dragging) {
+      setDragRating(null);
+      settle(drawnRating(ratingDuringDrag(offsetOf(event), geometry)));
+    } else if (!cancelled) {
+      settle(ratingAfterTap(rating, current.startX, geometry));
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const steps = KEY_STEPS[event.key];
+    let next: number;
+    if (steps !== undefined) next = stepRating(rating, steps);
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = STAR_COUNT;
+    else return;
+    event.preventDefault();
+    if (next !== rating) settle(next);
+  };
+
+  const value = drawnRating(shown);
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={value}
+      aria-valuetext={ratingText(value)}
+      className="star-rating-bar"
+      style={
+        {
+          width: STAR_COUNT * starSlot(geometry),
+          height: itemSize,
+          '--kit-focus-color': ColorConstant.lightBlueA700,
+        } as CSSProperties
+      }
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => finish(event, false)}
+      onPointerCancel={(event) => finish(event, true)}
+      onKeyDown={onKeyDown}
+    >
+      {Array.from({ length: STAR_COUNT }, (_, i) => {
+        const fill = starFill(shown, i + 1);
+        return (
+          <span
+            key={i}
+            className="star-rating-bar__star"
+            data-fill={fill}
+            style={{ width: itemSize, height: itemSize, margin: `0 ${spacing}px` }}
+          >
+            <CustomImageView svgPath={emptyStar} width={itemSize} height={itemSize} />
+            {fill !== 'empty' && (
+              <span className={`star-rating-bar__fill star-rating-bar__fill--${fill}`}>
+                <CustomImageView svgPath={filledStar} width={itemSize} height={itemSize} />
+              </span>
+            )}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
