@@ -58,6 +58,26 @@ function stylesheetsAfterLaunchScreen(): Plugin {
   };
 }
 
+// The app's start-up chunk, which the entry imports at once, is fetched together with the entry
+// instead of after it: one round trip less before the first screen.
+function preloadStartupChunk(): Plugin {
+  return {
+    name: 'preload-startup-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+        if (!entry || entry.type !== 'chunk') return html;
+        const links = entry.dynamicImports
+          .filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file))
+          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 // Text files of the build get brotli and gzip copies next to them, which the production server
 // sends to browsers that accept them (a phone on a slow network loads a third of the bytes).
 function precompress(): Plugin {
@@ -96,6 +116,7 @@ export default defineConfig({
     cspMeta(),
     inlineBrandMark(),
     stylesheetsAfterLaunchScreen(),
+    preloadStartupChunk(),
     precompress(),
     // Works offline once installed: a service worker precaches the whole build. The web manifest
     // is public/manifest.webmanifest; the app registers the worker itself after start.

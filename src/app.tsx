@@ -53,14 +53,10 @@ export function startApp(): void {
   if (import.meta.env.VITE_DIAGNOSTICS === 'on') exposeDiagnostics();
   appNavigator.start(launchRouteFor(window.location.pathname));
 
-  // Once the first screen is drawn (the splash, or a route opened by its name), fetch every other
-  // screen's code while the page is idle, so that no later tap waits for the network.
-  appNavigator.whenTopShown(() =>
-    afterNextFrame(() => {
-      const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
-      idle(() => void appNavigator.prefetchAll());
-    }),
-  );
+  // Once the first screen is drawn (the splash, or a route opened by its name) and the page has
+  // loaded its pictures, fetch every other screen's code, one screen per idle moment, so that no
+  // later tap waits for the network and the first screen's frames stay short.
+  appNavigator.whenTopShown(() => afterNextFrame(() => whenLoaded(() => void prefetchWhileIdle())));
 }
 
 /** What the soak's build shows of the app's inner state; reading it changes nothing. */
@@ -81,6 +77,25 @@ function exposeDiagnostics(): void {
     routeNames: () => AppRoutes.pages.map((page) => page.name),
   };
   Object.defineProperty(window, 'appDiagnostics', { value: Object.freeze(diagnostics) });
+}
+
+function whenLoaded(callback: () => void): void {
+  if (document.readyState === 'complete') callback();
+  else window.addEventListener('load', callback, { once: true });
+}
+
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (window.requestIdleCallback) window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+async function prefetchWhileIdle(): Promise<void> {
+  for (const name of appNavigator.routeNames) {
+    await idleMoment();
+    await appNavigator.prefetch(name);
+  }
 }
 
 function restart(): void {

@@ -153,6 +153,19 @@ export class AppNavigator {
 
   // ---- loading ----
 
+  /** The names of the route table. */
+  get routeNames(): string[] {
+    return [...this.#routes.keys()];
+  }
+
+  /** Fetches the code of one route ahead of use; a failure is left to the push that needs it. */
+  prefetch(name: string): Promise<void> {
+    return this.#load(name).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Fetches the code of every route ahead of use. */
   prefetchAll(): Promise<void> {
     return Promise.all([...this.#routes.keys()].map((name) => this.#load(name).catch(() => undefined))).then(
