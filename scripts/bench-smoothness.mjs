@@ -1,6 +1,10 @@
 // Smoothness of the screens with the CPU slowed four times: how soon a tap shows its result, and
 // how many frames of a scroll, a swipe or a slide take longer than 50 ms.
 //
+// Scrolls and flings are Chromium's synthesized smooth-scroll gestures of the default input type:
+// headless Chromium ignores synthesized touch-scroll gestures, and the default one scrolls the same
+// scroller through the compositor. Swipes are touch events.
+//
 // A tap's figure runs from the tap's event to the end of the first frame that draws its result
 // (the task right after that frame's animation callbacks). A motion's frames are the intervals
 // between animation frames while it plays.
@@ -9,7 +13,8 @@
 
 const LONG_FRAME_MS = 50;
 const ONE_FRAME_MS = 1000 / 60;
-const TOP_GAMES = ['Pubg mobile', 'Kids Club', 'Powar full', 'Mini militia', 'Recident', 'The GTA powar', 'War games'];
+// Game cards of the home page.
+const GAME_CARDS = ['Pubg mobile', 'Kids Club', 'The robot powar', 'Candy crush saga'];
 
 /** In-page helpers: wait for a tap's result to paint, and record frames. */
 function installProbes() {
@@ -223,7 +228,7 @@ const measures = [
   },
   {
     area: 'home',
-    name: 'touch scroll of the home page: frames > 50 ms',
+    name: 'scroll of the home page (down and up): frames > 50 ms',
     target: { maxShare: 0.05 },
     async run({ page, cdp }) {
       await page.evaluate(() => window.benchProbes.recordFrames());
@@ -234,7 +239,7 @@ const measures = [
           y: 600,
           yDistance,
           speed: 1600,
-          gestureSourceType: 'touch',
+          gestureSourceType: 'default',
         });
         scrolled ||= await page.evaluate(() =>
           Math.max(0, ...[...document.querySelectorAll('#root *')].map((element) => element.scrollTop)),
@@ -267,7 +272,7 @@ const measures = [
     async run({ page }) {
       const times = [];
       for (let i = 0; i < 10; i += 1) {
-        const title = TOP_GAMES[i % TOP_GAMES.length];
+        const title = GAME_CARDS[i % GAME_CARDS.length];
         const card = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
         await card.scrollIntoViewIfNeeded();
         times.push(await timeTap(page, 'route', '/details_game_screen', () => card.tap()));
@@ -290,11 +295,15 @@ const measures = [
       await card.scrollIntoViewIfNeeded();
       const box = await card.boundingBox();
       if (!box) throw new Error('no completed download card');
+      const uninstall = page.getByRole('button', { name: /^Uninstall / });
+      const before = await uninstall.count();
       await page.evaluate(() => window.benchProbes.recordFrames());
       const y = box.y + box.height / 2;
       await touchSwipe(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 10, y }, 16, 16);
       await page.waitForTimeout(700);
-      return longShare(await page.evaluate(() => window.benchProbes.stop()));
+      const frames = await page.evaluate(() => window.benchProbes.stop());
+      if ((await uninstall.count()) !== before - 1) throw new Error('the swipe did not uninstall the card');
+      return longShare(frames);
     },
   },
   {
@@ -348,7 +357,7 @@ const measures = [
           y: 700,
           yDistance: -4000,
           speed: 6000,
-          gestureSourceType: 'touch',
+          gestureSourceType: 'default',
         });
       }
       const frames = await page.evaluate(() => window.benchProbes.stop());
