@@ -50,7 +50,7 @@ test('a route opened by its address fetches every screen while idle, so later ta
 
   // From here on a script or stylesheet request fails the test (the fixture reports it).
   await page.route(/\.(js|css)$/, (route) => route.abort('internetdisconnected'));
-  for (const label of ['Login Screen', 'Sign up screen', 'Details game', 'Payment details', 'Language']) {
+  for (const label of ['Top games', 'Details game', 'Payment details', 'Settings', 'Language']) {
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect(topRoute(page)).not.toHaveAttribute('data-route', '/app_navigation_screen');
     await expect(topRoute(page).locator('[aria-busy="true"]')).toHaveCount(0);
