@@ -1,8 +1,8 @@
 // `npm run soak [-- --steps=10000 --seed=N]`: a seeded random walk through the production build in
 // Chromium. Each step taps a random visible control of the top route, types a random text into a
 // random field, swipes or scrolls, presses back, or moves the clock on. After every step it checks
-// that the app is sound, and at the start and the end (both at the home shell) it weighs the
-// JavaScript heap after a garbage collection (the limit applies to its objects, not compiled code).
+// that the app is sound, and at the start (after a first tenth of the walk) and the end, both at
+// the home shell, it weighs the JavaScript heap after a garbage collection (the limit applies to its objects, not compiled code).
 //
 // It fails on a page error, a console error or warning, an error response, a route outside the
 // route table, a stack deeper than 30 routes, a controller left registered for a route that is
@@ -345,22 +345,38 @@ const atHome = (top) => !top.closed && top.name === HOME && top.stack.join(' ') 
 
 /**
  * Brings the app back to a fresh home shell the way a user would: back out (confirming the exit
- * dialog on the home shell), let the app close, then open it again as a returning user.
+ * question on the home shell) until the app closes, open it again, and go through whatever it asks
+ * on the way (onboarding, login, genres) until it opens the home shell from its splash.
  */
 async function steerHome() {
   for (let round = 0; round < 400; round += 1) {
     const top = await readTop();
     if (atHome(top)) return;
-    const yes = top.controls.find((control) => control.label === 'button "Yes"');
+    const button = (label) => top.controls.find((control) => control.label === `button "${label}"`);
+    const yes = button('Yes');
     const homeTab = top.controls.find((control) => control.label === 'tab "Home"');
-    const reopen = top.controls.find((control) => control.label === 'button "Open Zorvik"');
-    if (top.closed && reopen) {
-      await page.evaluate((flags) => flags.forEach((flag) => localStorage.setItem(flag, 'false')), FLAGS);
-      await tap(reopen);
+    if (top.closed && button('Open Zorvik')) {
+      await tap(button('Open Zorvik'));
       await frames(6600);
-    } else if (top.name === 'dialog' || top.name.startsWith('/dialog') || (yes && top.stack.at(-2) === HOME)) {
-      if (yes && top.stack.at(-2) === HOME) await tap(yes);
-      else await pressBack();
+    } else if (top.name === '/login_screen' && button('Login') && top.fields.length >= 2) {
+      for (const [field, text] of [
+        [top.fields[0], 'player@example.com'],
+        [top.fields[1], 'Secret#123'],
+      ]) {
+        await tap(field);
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.insertText(text);
+      }
+      await tap(button('Login'));
+      await frames(600);
+    } else if (/^\/onboarding_/.test(top.name) && button('Skip')) {
+      await tap(button('Skip'));
+      await frames(600);
+    } else if (/^\/explore_games/.test(top.name) && button('Next')) {
+      await tap(button('Next'));
+      await frames(600);
+    } else if (yes && top.stack.at(-2) === HOME) {
+      await tap(yes);
       await frames(1200);
     } else if (top.name === HOME && homeTab) {
       await tap(homeTab);
@@ -394,20 +410,32 @@ await settleLoading();
 const first = await readTop();
 if (!atHome(first)) await fail(`the launch did not reach the home shell (top: ${first.name})`);
 await assertSound('launch');
-const heapStart = await heapAfterGc();
+const heapLaunch = await heapAfterGc();
+
+/** Walks steps `from` to `to`. */
+async function walk(from, to) {
+  for (step = from; step <= to; step += 1) {
+    const top = await readTop();
+    visited.set(top.name, (visited.get(top.name) ?? 0) + 1);
+    const description = await act(top);
+    history.push(`${step}: [${top.name}] ${description}`);
+    await frames(16 + random.int(400));
+    await assertSound(description);
+    if (step % 1000 === 0) console.log(`  ${step} steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+}
 
 console.log(`soak: seed ${SEED}, ${STEPS} steps, against ${baseUrl}`);
 const started = Date.now();
-for (step = 1; step <= STEPS; step += 1) {
-  const top = await readTop();
-  visited.set(top.name, (visited.get(top.name) ?? 0) + 1);
-  const description = await act(top);
-  history.push(`${step}: [${top.name}] ${description}`);
-  await frames(16 + random.int(400));
-  await assertSound(description);
-  if (step % 1000 === 0) console.log(`  ${step} steps, ${((Date.now() - started) / 1000).toFixed(0)} s`);
-}
-
+// The start figure is taken after a first stretch of the walk, back at the home shell: by then the
+// screens have made what they make once (sample lists, styles), so what grows later accumulates.
+const WARM_UP = Math.min(STEPS, Math.max(100, Math.round(STEPS / 10)));
+await walk(1, WARM_UP);
+await steerHome();
+await settleLoading();
+await assertSound('back at the home shell');
+const heapStart = await heapAfterGc();
+await walk(WARM_UP + 1, STEPS);
 await steerHome();
 await settleLoading();
 await assertSound('back at the home shell');
@@ -422,7 +450,7 @@ console.log(`  ${routes.map(([name, count]) => `${name} ×${count}`).join(', ')}
 const other = [...visited.entries()].filter(([name]) => !name.startsWith('/'));
 if (other.length > 0) console.log(`  also: ${other.map(([name, count]) => `${name} ×${count}`).join(', ')}`);
 console.log(
-  `heap after GC at the home shell: start ${mb(heapStart.used)}, end ${mb(heapEnd.used)}; ` +
+  `heap after GC at the home shell: at launch ${mb(heapLaunch.used)}; after ${WARM_UP} steps (start) ${mb(heapStart.used)}, end ${mb(heapEnd.used)}; ` +
     `objects without compiled code: start ${mb(heapStart.objects)}, end ${mb(heapEnd.objects)} ` +
     `(${((growth - 1) * 100).toFixed(1)} %; limit +${((HEAP_LIMIT - 1) * 100).toFixed(0)} %)`,
 );
