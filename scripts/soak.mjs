@@ -350,6 +350,8 @@ const atHome = (top) => !top.closed && top.name === HOME && top.stack.join(' ') 
  */
 async function steerHome() {
   for (let round = 0; round < 400; round += 1) {
+    // Slides between routes run in real time: let the last one finish before reading the screen.
+    await page.waitForTimeout(350);
     const top = await readTop();
     if (atHome(top)) return;
     const button = (label) => top.controls.find((control) => control.label === `button "${label}"`);
