@@ -39,6 +39,8 @@ test('a route opened by its address fetches every screen while idle, so later ta
 }) => {
   await page.goto('/app_navigation_screen');
   await waitForApp(page);
+  // The soak's diagnostics stay out of the production build.
+  expect(await page.evaluate(() => 'appDiagnostics' in window)).toBe(false);
   const expected = screenFiles();
   expect(expected.length).toBeGreaterThan(10);
   await expect
