@@ -1,17 +1,26 @@
-// `npm run bench`: performance figures of the production build.
+// `npm run bench [-- --only=size,paint,lighthouse,smoothness]`: performance figures of the production build.
 //  1. The JavaScript the splash needs (the entry and its static imports), gzipped; budget 90 KB.
 //  2. First contentful paint of the splash with the CPU throttled four times, against a static
 //     HTML page of the same text served in the same run; budget 1.5 times the static page.
-// Exits non-zero when a figure is over its budget.
+//  3. Lighthouse in mobile mode for the splash, the home shell, the game details and the language
+//     list: score ≥ 0.98, LCP ≤ 2.0 s, CLS 0 (as Lighthouse rounds it, to three places).
+//  4. The smoothness table: tap-to-result times and long frames of the screens, CPU ×4.
+// Exits non-zero when a figure misses its goal.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
+import { lighthouseMeetsGoals, printLighthouse, runLighthouse } from './bench-lighthouse.mjs';
+import { meetsTarget, printSmoothness, runSmoothness } from './bench-smoothness.mjs';
 import { createAppServer, listen } from './serve.mjs';
+
+const { values: options } = parseArgs({ options: { only: { type: 'string' } } });
+const parts = new Set((options.only ?? 'size,paint,lighthouse,smoothness').split(','));
 
 const JS_BUDGET_KB = 90;
 const FCP_BUDGET_RATIO = 1.5;
@@ -87,23 +96,40 @@ async function firstContentfulPaint(url) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const appRuns = [];
 const staticRuns = [];
-for (let run = 0; run < RUNS; run += 1) {
+for (let run = 0; parts.has('paint') && run < RUNS; run += 1) {
   staticRuns.push(await firstContentfulPaint(`http://localhost:${staticPort}/`));
   appRuns.push(await firstContentfulPaint(`http://localhost:${appPort}/`));
 }
+const appUrl = `http://localhost:${appPort}`;
+const lighthouse = parts.has('lighthouse') ? await runLighthouse({ chromePath: executablePath, baseUrl: appUrl }) : [];
+const smoothness = parts.has('smoothness') ? await runSmoothness({ browser, baseUrl: appUrl }) : [];
 await browser.close();
 staticServer.close();
 
-const appFcp = median(appRuns);
-const staticFcp = median(staticRuns);
-const ratio = appFcp / staticFcp;
-
-const jsOk = jsKb <= JS_BUDGET_KB;
-const fcpOk = ratio <= FCP_BUDGET_RATIO;
-console.log(
-  `splash JavaScript (gzip): ${jsKb.toFixed(1)} KB in ${files.size} file(s); budget ${JS_BUDGET_KB} KB ${jsOk ? 'ok' : 'OVER'}`,
-);
-console.log(`first contentful paint, CPU ×4, median of ${RUNS}:`);
-console.log(`  static page ${staticFcp.toFixed(0)} ms, app splash ${appFcp.toFixed(0)} ms`);
-console.log(`  ratio ${ratio.toFixed(2)}; budget ${FCP_BUDGET_RATIO} ${fcpOk ? 'ok' : 'OVER'}`);
-process.exit(jsOk && fcpOk ? 0 : 1);
+let ok = true;
+if (parts.has('size')) {
+  const jsOk = jsKb <= JS_BUDGET_KB;
+  ok &&= jsOk;
+  console.log(
+    `splash JavaScript (gzip): ${jsKb.toFixed(1)} KB in ${files.size} file(s); budget ${JS_BUDGET_KB} KB ${jsOk ? 'ok' : 'OVER'}`,
+  );
+}
+if (parts.has('paint')) {
+  const appFcp = median(appRuns);
+  const staticFcp = median(staticRuns);
+  const ratio = appFcp / staticFcp;
+  const fcpOk = ratio <= FCP_BUDGET_RATIO;
+  ok &&= fcpOk;
+  console.log(`first contentful paint, CPU ×4, median of ${RUNS}:`);
+  console.log(`  static page ${staticFcp.toFixed(0)} ms, app splash ${appFcp.toFixed(0)} ms`);
+  console.log(`  ratio ${ratio.toFixed(2)}; budget ${FCP_BUDGET_RATIO} ${fcpOk ? 'ok' : 'OVER'}`);
+}
+if (parts.has('lighthouse')) {
+  printLighthouse(lighthouse);
+  ok &&= lighthouse.every(lighthouseMeetsGoals);
+}
+if (parts.has('smoothness')) {
+  printSmoothness(smoothness);
+  ok &&= smoothness.every((row) => meetsTarget(row.value, row.target));
+}
+process.exit(ok ? 0 : 1);

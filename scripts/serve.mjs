@@ -7,11 +7,14 @@ import { contentSecurityPolicy, headerOnlyPolicy, workerScriptPolicy } from '../
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-export function createAppServer() {
-  const assets = sirv(distDir, {
+/** The production server; `dir` serves another build folder (the soak's). */
+export function createAppServer({ dir = distDir } = {}) {
+  const assets = sirv(dir, {
     single: true,
     etag: true,
-    gzip: false,
+    // The build writes .br and .gz copies of its text files.
+    gzip: true,
+    brotli: true,
     setHeaders(res, pathname) {
       if (pathname.startsWith('/assets/') && /-[\w-]{8}\.(js|css|woff2)$/.test(pathname)) {
         res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { appNavigator, TRANSITION_MS } from './core/navigation/navigator';
-import { afterNextFrame } from './core/navigation/registry';
+import { afterNextFrame, registry } from './core/navigation/registry';
 import { RouteStackView } from './core/navigation/route_stack_view';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { setWindowMetricsSource, windowMetricsSource } from './core/utils/size_utils';
@@ -50,13 +50,52 @@ export function startApp(): void {
     transitionMs: () => (prefersReducedMotion() ? 0 : TRANSITION_MS),
   });
   listenToBackButton();
+  if (import.meta.env.VITE_DIAGNOSTICS === 'on') exposeDiagnostics();
   appNavigator.start(launchRouteFor(window.location.pathname));
 
-  // Fetch every screen's code while the launch screen shows, so no later push waits for the network.
-  afterNextFrame(() => {
-    const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
-    idle(() => void appNavigator.prefetchAll());
+  // Once the first screen is drawn (the splash, or a route opened by its name) and the page has
+  // loaded its pictures, fetch every other screen's code, one screen per idle moment, so that no
+  // later tap waits for the network and the first screen's frames stay short.
+  appNavigator.whenTopShown(() => afterNextFrame(() => whenLoaded(() => void prefetchWhileIdle())));
+}
+
+/** What the soak's build shows of the app's inner state; reading it changes nothing. */
+export interface AppDiagnostics {
+  /** Every mounted route, bottom first. */
+  entries(): { id: number; name: string; kind: string; leaving: boolean }[];
+  /** The route owning each registered controller (`null` for the services registered at start). */
+  controllerOwners(): (number | null)[];
+  /** The names of the route table. */
+  routeNames(): string[];
+}
+
+function exposeDiagnostics(): void {
+  const diagnostics: AppDiagnostics = {
+    entries: () =>
+      appNavigator.getSnapshot().entries.map(({ id, name, kind, leaving }) => ({ id, name, kind, leaving })),
+    controllerOwners: () => registry.owners(),
+    routeNames: () => AppRoutes.pages.map((page) => page.name),
+  };
+  Object.defineProperty(window, 'appDiagnostics', { value: Object.freeze(diagnostics) });
+}
+
+function whenLoaded(callback: () => void): void {
+  if (document.readyState === 'complete') callback();
+  else window.addEventListener('load', callback, { once: true });
+}
+
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (window.requestIdleCallback) window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
   });
+}
+
+async function prefetchWhileIdle(): Promise<void> {
+  for (const name of appNavigator.routeNames) {
+    await idleMoment();
+    await appNavigator.prefetch(name);
+  }
 }
 
 function restart(): void {

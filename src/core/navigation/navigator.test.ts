@@ -256,3 +256,19 @@ describe('leaving the application', () => {
     expect(names()).toEqual(['/a']);
   });
 });
+
+describe('waiting for the first screen', () => {
+  it('calls back once, when the launch route has drawn its screen, not while its code loads', async () => {
+    const { navigator, settle } = setup();
+    const shown = vi.fn();
+    navigator.start('/a');
+    navigator.whenTopShown(shown);
+    expect(shown).not.toHaveBeenCalled();
+    await settle();
+    navigator.toNamed('/b');
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    navigator.whenTopShown(shown);
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+});

@@ -59,6 +59,11 @@ export class ControllerRegistry {
     return this.#entries.has(key);
   }
 
+  /** The route owning each registration (`null` for the services registered at start), for diagnostics. */
+  owners(): Owner[] {
+    return [...this.#entries.values(), ...this.#replaced].map((entry) => entry.owner);
+  }
+
   /** Registers a factory that runs on the first lookup. */
   lazyPut<T>(key: ClassKey<T>, factory: () => T): void {
     this.#register(key, factory);

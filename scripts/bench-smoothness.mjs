@@ -1,0 +1,421 @@
+// Smoothness of the screens with the CPU slowed four times: how soon a tap shows its result, and
+// how many frames of a scroll, a swipe or a slide take longer than 50 ms.
+//
+// Scrolls and flings are Chromium's synthesized smooth-scroll gestures of the default input type:
+// headless Chromium ignores synthesized touch-scroll gestures, and the default one scrolls the same
+// scroller through the compositor. Swipes are touch events.
+//
+// A tap's figure runs from the tap's event to the end of the first frame that draws its result
+// (the task right after that frame's animation callbacks). A motion's frames are the intervals
+// between animation frames while it plays.
+// Functions passed to page.evaluate run in the page.
+/* global document, window, requestAnimationFrame, innerWidth, innerHeight, history, addEventListener */
+
+const LONG_FRAME_MS = 50;
+const ONE_FRAME_MS = 1000 / 60;
+// Game cards of the home page.
+const GAME_CARDS = ['Pubg mobile', 'Kids Club', 'The robot powar', 'Candy crush saga'];
+
+/** In-page helpers: wait for a tap's result to paint, and record frames. */
+function installProbes() {
+  const topRoute = () => [...document.querySelectorAll('#root > [data-route]:not([inert])')].at(-1);
+  const inView = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight
+    );
+  };
+  const conditions = {
+    /** The route `name` is on top, drawn (not loading) and at least partly in view. */
+    route: (name) => {
+      const top = topRoute();
+      return (
+        top?.getAttribute('data-route') === name &&
+        !top.querySelector('[aria-busy="true"]') &&
+        inView(top) &&
+        top.childElementCount > 0
+      );
+    },
+    /** A route other than `name` is on top, drawn and at least partly in view. */
+    otherRoute: (name) => {
+      const top = topRoute();
+      const route = top?.getAttribute('data-route');
+      return route !== undefined && route !== name && conditions.route(route);
+    },
+    /** The tab `name` is selected and its panel holds a drawn page. */
+    tab: (name) => {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find(
+        (candidate) => candidate.getAttribute('aria-label') === name || candidate.textContent.trim() === name,
+      );
+      if (tab?.getAttribute('aria-selected') !== 'true') return false;
+      const panel =
+        document.getElementById(tab.getAttribute('aria-controls') ?? '') ?? document.querySelector('[role="tabpanel"]');
+      return (
+        panel !== null && panel.getAttribute('aria-labelledby') === tab.id && inView(panel.firstElementChild ?? panel)
+      );
+    },
+    /** The route `name` is on top and shows at least one of its radio rows. */
+    rows: (name) => conditions.route(name) && [...topRoute().querySelectorAll('[role="radio"]')].some(inView),
+    /** The radio `name` is checked. */
+    checked: (name) =>
+      [...(topRoute()?.querySelectorAll('[role="radio"]') ?? [])].some((radio) =>
+        radio.getAttribute('aria-label') === name || radio.textContent.trim() === name
+          ? radio.getAttribute('aria-checked') === 'true'
+          : false,
+      ),
+  };
+
+  window.benchProbes = {
+    /** Resolves with the ms from the next tap (click) to the end of the frame that shows `kind(arg)`. */
+    armTap(kind, arg) {
+      return new Promise((resolve) => {
+        addEventListener(
+          'click',
+          (event) => {
+            const tapped = event.timeStamp;
+            const deadline = performance.now() + 5000;
+            const check = () => {
+              if (conditions[kind](arg)) {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - tapped);
+                channel.port2.postMessage(0);
+              } else if (performance.now() > deadline) resolve(Infinity);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    /** Records frame intervals until `stop()`; with `moving`, only frames in which `moving()` changed. */
+    recordFrames(selector) {
+      const frames = [];
+      let last;
+      let lastPosition;
+      let running = true;
+      const position = () => {
+        const element = selector ? document.querySelector(selector) : null;
+        return element ? `${element.getBoundingClientRect().left},${element.scrollLeft}` : '';
+      };
+      const loop = (time) => {
+        if (!running) return;
+        const now = position();
+        if (last !== undefined && (!selector || now !== lastPosition)) frames.push(time - last);
+        last = time;
+        lastPosition = now;
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+      window.benchProbes.stop = () => {
+        running = false;
+        return frames;
+      };
+    },
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const longShare = (frames) =>
+  frames.length === 0 ? Infinity : frames.filter((ms) => ms > LONG_FRAME_MS).length / frames.length;
+
+/** Opens `route` as a returning user on a slowed CPU, once every screen's code has arrived. */
+async function openSlowed(browser, baseUrl, route) {
+  const context = await browser.newContext({
+    viewport: { width: 428, height: 882 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(8000);
+  await page.addInitScript(() => {
+    for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(`com.zorvik.store${flag}`, 'false');
+  });
+  await page.addInitScript(installProbes);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${baseUrl}${route}`, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => document.querySelector('#root > [data-route] [aria-busy="true"]') === null);
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+async function timeTap(page, kind, arg, tap) {
+  // Settled as Infinity when the page goes away before the result paints.
+  const result = page.evaluate(([k, a]) => window.benchProbes.armTap(k, a), [kind, arg]).catch(() => Infinity);
+  await page.waitForTimeout(50);
+  await tap();
+  return result;
+}
+
+async function pressBack(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}
+
+/** Waits until only `route` (with the splash beneath it, if any) is on top and still. */
+async function backTo(page, route) {
+  await page.waitForFunction((name) => {
+    const routes = [...document.querySelectorAll('#root > [data-route]')];
+    return routes.at(-1)?.getAttribute('data-route') === name && !routes.at(-1).inert;
+  }, route);
+  await page.waitForTimeout(400);
+}
+
+async function touchSwipe(cdp, from, to, steps = 12, stepMs = 16) {
+  const at = (i) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, stepMs));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// ---- the figures ----
+
+const HOME = '/home_screen_container1_screen';
+const LANGUAGE = '/language_screen';
+
+const measures = [
+  {
+    area: 'home',
+    name: 'tab switch: tap → new tab page (median of 10)',
+    target: { max: 100, unit: 'ms' },
+    async run(session) {
+      const { page } = session;
+      const tabs = ['Downloads', 'Coupons', 'Profile', 'Home'];
+      const times = [];
+      for (let i = 0; i < 10; i += 1) {
+        const name = tabs[i % tabs.length];
+        times.push(await timeTap(page, 'tab', name, () => page.getByRole('tab', { name, exact: true }).tap()));
+        await page.waitForTimeout(300);
+      }
+      return median(times);
+    },
+  },
+  {
+    area: 'home',
+    name: '"View all": tap → list screen (median of 10)',
+    target: { max: 100, unit: 'ms' },
+    async run({ page }) {
+      const times = [];
+      const buttons = page.getByRole('button', { name: 'View all', exact: true });
+      const count = await buttons.count();
+      if (count === 0) throw new Error('no "View all" button on the home page');
+      for (let i = 0; i < 10; i += 1) {
+        const button = buttons.nth(i % count);
+        await button.scrollIntoViewIfNeeded();
+        times.push(await timeTap(page, 'otherRoute', HOME, () => button.tap()));
+        await pressBack(page);
+        await backTo(page, HOME);
+      }
+      return median(times);
+    },
+  },
+  {
+    area: 'home',
+    name: 'scroll of the home page (down and up): frames > 50 ms',
+    target: { maxShare: 0.05 },
+    async run({ page, cdp }) {
+      await page.evaluate(() => window.benchProbes.recordFrames());
+      let scrolled = 0;
+      for (const yDistance of [-2400, 2400]) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: 214,
+          y: 600,
+          yDistance,
+          speed: 1600,
+          gestureSourceType: 'default',
+        });
+        scrolled ||= await page.evaluate(() =>
+          Math.max(0, ...[...document.querySelectorAll('#root *')].map((element) => element.scrollTop)),
+        );
+      }
+      const frames = await page.evaluate(() => window.benchProbes.stop());
+      if (scrolled === 0) throw new Error('the home page did not scroll');
+      return longShare(frames);
+    },
+  },
+  {
+    area: 'home',
+    name: 'auto-play slide of the promotions: frames > 50 ms',
+    target: { maxShare: 0.05 },
+    async run({ page }) {
+      // Frames while the slider's track moves, over two turns of its 4 s auto-play.
+      await page.evaluate(() =>
+        window.benchProbes.recordFrames('[aria-roledescription="carousel"] [aria-roledescription="slide"]'),
+      );
+      await page.waitForTimeout(8600);
+      const frames = await page.evaluate(() => window.benchProbes.stop());
+      if (frames.length < 3) throw new Error('the slider did not move by itself');
+      return longShare(frames);
+    },
+  },
+  {
+    area: 'game',
+    name: 'game card: tap → details (median of 10)',
+    target: { max: 100, unit: 'ms' },
+    async run({ page }) {
+      const times = [];
+      for (let i = 0; i < 10; i += 1) {
+        const title = GAME_CARDS[i % GAME_CARDS.length];
+        const card = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
+        await card.scrollIntoViewIfNeeded();
+        times.push(await timeTap(page, 'route', '/details_game_screen', () => card.tap()));
+        await pressBack(page);
+        await backTo(page, HOME);
+      }
+      return median(times);
+    },
+  },
+  {
+    area: 'downloads',
+    route: '/download_screen',
+    name: 'swipe of a completed download: frames > 50 ms',
+    target: { maxShare: 0.05 },
+    async run({ page, cdp }) {
+      const card = page
+        .getByRole('button', { name: /^Uninstall / })
+        .first()
+        .locator('xpath=ancestor::article[1]');
+      await card.scrollIntoViewIfNeeded();
+      const box = await card.boundingBox();
+      if (!box) throw new Error('no completed download card');
+      const uninstall = page.getByRole('button', { name: /^Uninstall / });
+      const before = await uninstall.count();
+      await page.evaluate(() => window.benchProbes.recordFrames());
+      const y = box.y + box.height / 2;
+      await touchSwipe(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 10, y }, 16, 16);
+      await page.waitForTimeout(700);
+      const frames = await page.evaluate(() => window.benchProbes.stop());
+      if ((await uninstall.count()) !== before - 1) throw new Error('the swipe did not uninstall the card');
+      return longShare(frames);
+    },
+  },
+  {
+    area: 'language',
+    name: 'Language row of the profile: tap → first rows (median of 10)',
+    target: { max: 150, unit: 'ms' },
+    async run({ page }) {
+      await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
+      await page.waitForTimeout(400);
+      const times = [];
+      for (let i = 0; i < 10; i += 1) {
+        const row = page.getByRole('button', { name: 'Language', exact: true });
+        await row.scrollIntoViewIfNeeded();
+        times.push(await timeTap(page, 'rows', LANGUAGE, () => row.tap()));
+        await pressBack(page);
+        await backTo(page, HOME);
+      }
+      return median(times);
+    },
+  },
+  {
+    area: 'language',
+    route: LANGUAGE,
+    name: 'tap on a row: tap → tick (median of 10)',
+    target: { max: ONE_FRAME_MS + 16, unit: 'ms' },
+    async run({ page }) {
+      const radios = page.getByRole('radio');
+      const times = [];
+      for (let i = 0; i < 10; i += 1) {
+        const radio = radios.nth(1 + ((i * 3) % 8));
+        const name = (await radio.getAttribute('aria-label')) ?? (await radio.innerText()).trim();
+        times.push(await timeTap(page, 'checked', name, () => radio.tap()));
+        await page.waitForTimeout(200);
+      }
+      return median(times);
+    },
+  },
+  {
+    area: 'language',
+    route: LANGUAGE,
+    name: 'fling through the 184 rows: frames > 50 ms',
+    target: { maxShare: 0.05 },
+    async run({ page, cdp }) {
+      const radios = page.getByRole('radio');
+      const rows = await radios.count();
+      if (rows !== 184) throw new Error(`${rows} language rows`);
+      await page.evaluate(() => window.benchProbes.recordFrames());
+      for (let fling = 0; fling < 8 && !(await inViewport(radios.last())); fling += 1) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: 214,
+          y: 700,
+          yDistance: -4000,
+          speed: 6000,
+          gestureSourceType: 'default',
+        });
+      }
+      const frames = await page.evaluate(() => window.benchProbes.stop());
+      if (!(await inViewport(radios.last()))) throw new Error('the fling did not reach the last row');
+      return longShare(frames);
+    },
+  },
+];
+
+async function inViewport(locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight;
+  });
+}
+
+export function meetsTarget(value, target) {
+  if (!Number.isFinite(value)) return false;
+  return target.max !== undefined ? value <= target.max : value < target.maxShare;
+}
+
+/** Measures every figure; returns rows of the table. */
+export async function runSmoothness({ browser, baseUrl }) {
+  const rows = [];
+  for (const measure of measures) {
+    const session = await openSlowed(browser, baseUrl, measure.route ?? HOME);
+    let value;
+    let error;
+    try {
+      value = await measure.run(session);
+    } catch (caught) {
+      error = caught instanceof Error ? caught.message.split('\n')[0] : String(caught);
+      value = Infinity;
+    }
+    await session.context.close();
+    rows.push({ area: measure.area, name: measure.name, target: measure.target, value, error });
+  }
+  return rows;
+}
+
+export function formatFigure(value, target) {
+  if (!Number.isFinite(value)) return '—';
+  return target.max !== undefined ? `${value.toFixed(0)} ms` : `${(value * 100).toFixed(1)} %`;
+}
+
+export function formatTarget(target) {
+  return target.max !== undefined ? `≤ ${target.max.toFixed(0)} ms` : `< ${(target.maxShare * 100).toFixed(0)} %`;
+}
+
+export function printSmoothness(rows) {
+  const width = Math.max(...rows.map((row) => `${row.area}: ${row.name}`.length));
+  console.log('Smoothness, CPU ×4:');
+  console.log(`  ${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  ${'target'.padStart(9)}`);
+  for (const row of rows) {
+    const verdict = meetsTarget(row.value, row.target) ? 'ok' : 'MISSED';
+    console.log(
+      `  ${`${row.area}: ${row.name}`.padEnd(width)}  ${formatFigure(row.value, row.target).padStart(9)}  ` +
+        `${formatTarget(row.target).padStart(9)}  ${verdict}${row.error ? ` (${row.error})` : ''}`,
+    );
+  }
+}
