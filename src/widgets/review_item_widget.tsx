@@ -7,9 +7,19 @@ import './review_item_widget.css';
 
 /**
  * One review: the reviewer's picture, name and time, the rating, and the review text,
- * `textGap` design units under the head.
+ * `textGap` design units under the head. The reviewer's name is a heading of `nameLevel`, one below
+ * the heading the list stands under.
  */
-export function ReviewItemWidget({ model, textGap }: { model: ReviewItemModel; textGap: number }) {
+export function ReviewItemWidget({
+  model,
+  textGap,
+  nameLevel,
+}: {
+  model: ReviewItemModel;
+  textGap: number;
+  nameLevel: 2 | 3;
+}) {
+  const Name = nameLevel === 2 ? 'h2' : 'h3';
   const name = useRx(model.nameTxt);
   const time = useRx(model.timeTxt);
   const rating = useRx(model.ratingTxt);
@@ -25,9 +35,9 @@ export function ReviewItemWidget({ model, textGap }: { model: ReviewItemModel; t
           margin={{ left: 0, top: getVerticalSize(1), right: 0, bottom: 0 }}
         />
         <div className="review-item__who" style={{ marginLeft: getHorizontalSize(16), marginTop: getVerticalSize(4) }}>
-          <h3 className="review-item__line" style={AppStyle.txtSubhead}>
+          <Name className="review-item__line" style={AppStyle.txtSubhead}>
             {name}
-          </h3>
+          </Name>
           <p className="review-item__line" style={AppStyle.txtAeonikRegular15Gray600}>
             {time}
           </p>
