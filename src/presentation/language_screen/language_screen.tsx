@@ -16,7 +16,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { assetUrl } from '../../widgets/custom_image_view';
 import { LanguageController } from './language_controller';
 import '../../widgets/page_frame.css';
 import './language_screen.css';
@@ -28,7 +28,7 @@ const FIRST_ROWS = 16;
 interface RowLook {
   row: CSSProperties;
   name: CSSProperties;
-  tick: number;
+  tick: CSSProperties;
 }
 
 function rowLook(): RowLook {
@@ -43,7 +43,9 @@ function rowLook(): RowLook {
       containIntrinsicSize: `auto ${tick + getVerticalSize(22)}px`,
     },
     name: { ...AppStyle.txtBodyBlack900, marginRight: getHorizontalSize(2) },
-    tick,
+    // Every row holds the tick; the stylesheet shows it on the checked row only, so a tap
+    // changes two attributes and no element comes or goes.
+    tick: { width: tick, height: tick, backgroundImage: `url("${assetUrl('assets/images/tick_icon.svg')}")` },
   };
 }
 
@@ -75,11 +77,7 @@ const LanguageRow = memo(function LanguageRow({ controller, index, language, loo
       <span className="language__name" style={look.name}>
         {`${language.name} (${language.code})`}
       </span>
-      {ticked ? (
-        <CustomImageView svgPath="assets/images/tick_icon.svg" height={look.tick} width={look.tick} />
-      ) : (
-        <span className="language__tick" style={{ width: look.tick, height: look.tick }} />
-      )}
+      <span aria-hidden="true" className="language__tick" style={look.tick} />
     </button>
   );
 });
