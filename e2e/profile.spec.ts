@@ -389,6 +389,9 @@ test.describe('language', () => {
     const zulu = group.getByRole('radio', { name: 'Zulu (zu)' });
     await zulu.click();
     await expect(checked).toHaveText(['Zulu (zu)']);
+    // Every row holds a tick picture; only the checked row shows it.
+    await expect(zulu.locator('.language__tick')).toBeVisible();
+    await expect(group.locator('.language__tick:visible')).toHaveCount(1);
     await zulu.click();
     await expect(checked).toHaveText(['Zulu (zu)']);
 

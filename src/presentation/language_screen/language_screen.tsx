@@ -16,7 +16,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { assetUrl } from '../../widgets/custom_image_view';
 import { LanguageController } from './language_controller';
 import '../../widgets/page_frame.css';
 import './language_screen.css';
@@ -24,26 +24,39 @@ import './language_screen.css';
 /** Rows drawn with the page's first frame: more than a tall screen shows. The rest follow at once, in the background. */
 const FIRST_ROWS = 16;
 
+/**
+ * Rows are laid out and painted in blocks of this many, and only the blocks in view are:
+ * a dozen blocks cost the page far less to track each frame than one hundred and eighty rows.
+ */
+const BLOCK_ROWS = 16;
+
 /** What every row draws alike, computed once per list. */
 interface RowLook {
+  block: CSSProperties;
   row: CSSProperties;
   name: CSSProperties;
-  tick: number;
+  tick: CSSProperties;
 }
 
 function rowLook(): RowLook {
   const tick = getSize(32);
+  const rowHeight = tick + getVerticalSize(22) + 2 * getVerticalSize(8);
   return {
+    block: {
+      containIntrinsicSize: `auto ${BLOCK_ROWS * rowHeight}px`,
+      '--language-gutter': `${getHorizontalSize(20)}px`,
+    } as CSSProperties,
     row: {
       ...AppDecoration.white,
       margin: `${getVerticalSize(8)}px 0`,
       borderRadius: getHorizontalSize(20),
       boxShadow: `0px 6px 30px ${ColorConstant.black90011}`,
       padding: insetsToCss(getPadding({ left: 16, top: 11, right: 16, bottom: 11 })),
-      containIntrinsicSize: `auto ${tick + getVerticalSize(22)}px`,
     },
     name: { ...AppStyle.txtBodyBlack900, marginRight: getHorizontalSize(2) },
-    tick,
+    // Every row holds the tick; the stylesheet shows it on the checked row only, so a tap
+    // changes two attributes and no element comes or goes.
+    tick: { width: tick, height: tick, backgroundImage: `url("${assetUrl('assets/images/tick_icon.svg')}")` },
   };
 }
 
@@ -75,14 +88,15 @@ const LanguageRow = memo(function LanguageRow({ controller, index, language, loo
       <span className="language__name" style={look.name}>
         {`${language.name} (${language.code})`}
       </span>
-      {ticked ? (
-        <CustomImageView svgPath="assets/images/tick_icon.svg" height={look.tick} width={look.tick} />
-      ) : (
-        <span className="language__tick" style={{ width: look.tick, height: look.tick }} />
-      )}
+      <span aria-hidden="true" className="language__tick" style={look.tick} />
     </button>
   );
 });
+
+/** The index of the first row of every block that holds one of the first `count` rows. */
+function blockStarts(count: number): number[] {
+  return Array.from({ length: Math.ceil(count / BLOCK_ROWS) }, (_, block) => block * BLOCK_ROWS);
+}
 
 const RADIO_KEYS: Partial<Record<string, (index: number, count: number) => number>> = {
   ArrowDown: (index, count) => (index + 1) % count,
@@ -155,8 +169,18 @@ export function LanguageScreen() {
           style={{ marginTop: getVerticalSize(8) }}
           onKeyDown={(event) => onRadioKey(event, controller, languages.length)}
         >
-          {languages.slice(0, shown).map((language, index) => (
-            <LanguageRow key={language.code} controller={controller} index={index} language={language} look={look} />
+          {blockStarts(shown).map((start) => (
+            <div key={start} className="language__block" style={look.block}>
+              {languages.slice(start, Math.min(start + BLOCK_ROWS, shown)).map((language, offset) => (
+                <LanguageRow
+                  key={language.code}
+                  controller={controller}
+                  index={start + offset}
+                  language={language}
+                  look={look}
+                />
+              ))}
+            </div>
           ))}
         </div>
       </main>
