@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -78,6 +79,94 @@ function preloadStartupChunk(): Plugin {
   };
 }
 
+// The two faces nearly every screen sets its titles and body text in are fetched with the page, so
+// that text is drawn in them from the start instead of changing face (and size) on arrival.
+function preloadLeadFonts(): Plugin {
+  const faces = [/\/dm-sans-latin-400-normal-[\w-]+\.woff2$/, /\/dm-sans-latin-700-normal-[\w-]+\.woff2$/];
+  return {
+    name: 'preload-lead-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const files = Object.keys(bundle ?? {}).filter((file) => faces.some((face) => face.test(`/${file}`)));
+        const links = files.map(
+          (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
+        );
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+// The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
+const routeLeadPictures: Record<string, string[]> = {
+  homeScreenContainer1Screen: ['/assets/images/img_rectangle289.png'],
+  detailsGameScreen: ['/assets/images/img_rectangle294.png'],
+};
+
+// A route opened by its address would otherwise wait for the route table before its own code is
+// even requested. The page carries, as data, each route's chunks, stylesheets and lead picture;
+// the entry reads the entry for the address it was opened at and fetches those at once.
+function routePreloads(): Plugin {
+  const source = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const paths = new Map(
+          [...source('./src/core/navigation/route_names.ts').matchAll(/static readonly (\w+) = '([^']+)'/g)].map(
+            ([, name, path]) => [name, path],
+          ),
+        );
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const chunkOf = (id: string) =>
+          chunks.find((chunk) => chunk.facadeModuleId !== null && chunk.facadeModuleId.replace(/\.tsx?$/, '') === id);
+        const routesDir = fileURLToPath(new URL('./src/routes/', import.meta.url));
+        // Compact: every file once (its name under /assets/), each route as the indexes of its files (pictures first).
+        const files: string[] = [];
+        const indexOf = (file: string) => {
+          const at = files.indexOf(file);
+          return at >= 0 ? at : files.push(file) - 1;
+        };
+        const routes: Record<string, number[]> = {};
+        for (const block of source('./src/routes/app_routes.ts')
+          .split(/name: AppRoutes\./)
+          .slice(1)) {
+          const name = /^\w+/.exec(block)?.[0] ?? '';
+          const path = paths.get(name);
+          if (!path) continue;
+          const needed = new Set<string>(routeLeadPictures[name]);
+          const visit = (chunk: (typeof chunks)[number]) => {
+            const file = `/${chunk.fileName}`;
+            if (needed.has(file) || chunk.isEntry || /\/bootstrap-/.test(file)) return;
+            needed.add(file);
+            chunk.viteMetadata?.importedCss.forEach((css) => needed.add(`/${css}`));
+            for (const imported of chunk.imports) {
+              const next = bundle[imported];
+              if (next?.type === 'chunk') visit(next);
+            }
+          };
+          for (const [, spec] of block.matchAll(/import\('([^']+)'\)/g)) {
+            const chunk = chunkOf(join(routesDir, spec));
+            if (chunk) visit(chunk);
+          }
+          // Every file lives under /assets/; the page leaves that out.
+          if (needed.size > 0) routes[path] = [...needed].map((file) => indexOf(file.replace(/^\/assets\//, '')));
+        }
+        const data = JSON.stringify({ files, routes }).replace(/</g, '\\u003c');
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="route-preloads">${data}</script>\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
 // Text files of the build get brotli and gzip copies next to them, which the production server
 // sends to browsers that accept them (a phone on a slow network loads a third of the bytes).
 function precompress(): Plugin {
@@ -117,6 +206,8 @@ export default defineConfig({
     inlineBrandMark(),
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
+    routePreloads(),
+    preloadLeadFonts(),
     precompress(),
     // Works offline once installed: a service worker precaches the whole build. The web manifest
     // is public/manifest.webmanifest; the app registers the worker itself after start.
