@@ -70,9 +70,16 @@ function preloadStartupChunk(): Plugin {
       handler(html, { bundle }) {
         const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
         if (!entry || entry.type !== 'chunk') return html;
-        const links = entry.dynamicImports
-          .filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file))
-          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        // With the chunks it imports itself, so that none of them waits for it to arrive first.
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle?.[file];
+          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file)).forEach(visit);
+        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
     },
@@ -123,8 +130,20 @@ function routePreloads(): Plugin {
           ),
         );
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        // The entry, the start-up chunk and what it imports: the page fetches those already.
+        const startup = new Set<string>();
+        const visitStartup = (chunk: (typeof chunks)[number] | undefined) => {
+          if (!chunk || startup.has(chunk.fileName)) return;
+          startup.add(chunk.fileName);
+          for (const file of chunk.imports) {
+            const next = bundle[file];
+            if (next?.type === 'chunk') visitStartup(next);
+          }
+        };
+        for (const chunk of chunks)
+          if (chunk.isEntry || /^assets\/bootstrap-/.test(chunk.fileName)) visitStartup(chunk);
         const chunkOf = (id: string) =>
-          chunks.find((chunk) => chunk.facadeModuleId !== null && chunk.facadeModuleId.replace(/\.tsx?$/, '') === id);
+          chunks.find((chunk) => chunk.moduleIds.some((module) => module.replace(/\.tsx?$/, '') === id));
         const routesDir = fileURLToPath(new URL('./src/routes/', import.meta.url));
         // Compact: every file once (its name under /assets/), each route as the indexes of its files (pictures first).
         const files: string[] = [];
@@ -142,7 +161,7 @@ function routePreloads(): Plugin {
           const needed = new Set<string>(routeLeadPictures[name]);
           const visit = (chunk: (typeof chunks)[number]) => {
             const file = `/${chunk.fileName}`;
-            if (needed.has(file) || chunk.isEntry || /\/bootstrap-/.test(file)) return;
+            if (needed.has(file) || startup.has(chunk.fileName)) return;
             needed.add(file);
             chunk.viteMetadata?.importedCss.forEach((css) => needed.add(`/${css}`));
             for (const imported of chunk.imports) {
@@ -227,6 +246,27 @@ export default defineConfig({
     manifest: true,
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // A screen's code is dozens of small modules (kit widgets, styles, shared controllers);
+        // fetched one file each, a screen opened on a slow link waits on many round trips. They
+        // travel in one shared chunk instead, and the home shell with its four tab pages in another.
+        // What the start-up chunk holds stays there.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'home',
+              test: /[\\/]src[\\/]presentation[\\/](home_screen_container1_screen|home_screen_container_page|download_screen|coupon_code_page|profile_screen)[\\/]/,
+            },
+            {
+              name: 'kit',
+              test: /[\\/]src[\\/](widgets|theme[\\/](?!fonts)|data[\\/]controllers|core[\\/]utils[\\/]color_constant)/,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
