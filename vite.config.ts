@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -69,10 +70,117 @@ function preloadStartupChunk(): Plugin {
       handler(html, { bundle }) {
         const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
         if (!entry || entry.type !== 'chunk') return html;
-        const links = entry.dynamicImports
-          .filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file))
-          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        // With the chunks it imports itself, so that none of them waits for it to arrive first.
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle?.[file];
+          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file)).forEach(visit);
+        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+// The two faces nearly every screen sets its titles and body text in are fetched with the page, so
+// that text is drawn in them from the start instead of changing face (and size) on arrival.
+function preloadLeadFonts(): Plugin {
+  const faces = [/\/dm-sans-latin-400-normal-[\w-]+\.woff2$/, /\/dm-sans-latin-700-normal-[\w-]+\.woff2$/];
+  return {
+    name: 'preload-lead-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const files = Object.keys(bundle ?? {}).filter((file) => faces.some((face) => face.test(`/${file}`)));
+        const links = files.map(
+          (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
+        );
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+// The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
+const routeLeadPictures: Record<string, string[]> = {
+  homeScreenContainer1Screen: ['/assets/images/img_rectangle289.png'],
+  detailsGameScreen: ['/assets/images/img_rectangle294.png'],
+};
+
+// A route opened by its address would otherwise wait for the route table before its own code is
+// even requested. The page carries, as data, each route's chunks, stylesheets and lead picture;
+// the entry reads the entry for the address it was opened at and fetches those at once.
+function routePreloads(): Plugin {
+  const source = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const paths = new Map(
+          [...source('./src/core/navigation/route_names.ts').matchAll(/static readonly (\w+) = '([^']+)'/g)].map(
+            ([, name, path]) => [name, path],
+          ),
+        );
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        // The entry, the start-up chunk and what it imports: the page fetches those already.
+        const startup = new Set<string>();
+        const visitStartup = (chunk: (typeof chunks)[number] | undefined) => {
+          if (!chunk || startup.has(chunk.fileName)) return;
+          startup.add(chunk.fileName);
+          for (const file of chunk.imports) {
+            const next = bundle[file];
+            if (next?.type === 'chunk') visitStartup(next);
+          }
+        };
+        for (const chunk of chunks)
+          if (chunk.isEntry || /^assets\/bootstrap-/.test(chunk.fileName)) visitStartup(chunk);
+        const chunkOf = (id: string) =>
+          chunks.find((chunk) => chunk.moduleIds.some((module) => module.replace(/\.tsx?$/, '') === id));
+        const routesDir = fileURLToPath(new URL('./src/routes/', import.meta.url));
+        // Compact: every file once (its name under /assets/), each route as the indexes of its files (pictures first).
+        const files: string[] = [];
+        const indexOf = (file: string) => {
+          const at = files.indexOf(file);
+          return at >= 0 ? at : files.push(file) - 1;
+        };
+        const routes: Record<string, number[]> = {};
+        for (const block of source('./src/routes/app_routes.ts')
+          .split(/name: AppRoutes\./)
+          .slice(1)) {
+          const name = /^\w+/.exec(block)?.[0] ?? '';
+          const path = paths.get(name);
+          if (!path) continue;
+          const needed = new Set<string>(routeLeadPictures[name]);
+          const visit = (chunk: (typeof chunks)[number]) => {
+            const file = `/${chunk.fileName}`;
+            if (needed.has(file) || startup.has(chunk.fileName)) return;
+            needed.add(file);
+            chunk.viteMetadata?.importedCss.forEach((css) => needed.add(`/${css}`));
+            for (const imported of chunk.imports) {
+              const next = bundle[imported];
+              if (next?.type === 'chunk') visit(next);
+            }
+          };
+          for (const [, spec] of block.matchAll(/import\('([^']+)'\)/g)) {
+            const chunk = chunkOf(join(routesDir, spec));
+            if (chunk) visit(chunk);
+          }
+          // Every file lives under /assets/; the page leaves that out.
+          if (needed.size > 0) routes[path] = [...needed].map((file) => indexOf(file.replace(/^\/assets\//, '')));
+        }
+        const data = JSON.stringify({ files, routes }).replace(/</g, '\\u003c');
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="route-preloads">${data}</script>\n  </head>`,
+        );
       },
     },
   };
@@ -117,6 +225,8 @@ export default defineConfig({
     inlineBrandMark(),
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
+    routePreloads(),
+    preloadLeadFonts(),
     precompress(),
     // Works offline once installed: a service worker precaches the whole build. The web manifest
     // is public/manifest.webmanifest; the app registers the worker itself after start.
@@ -136,6 +246,27 @@ export default defineConfig({
     manifest: true,
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // A screen's code is dozens of small modules (kit widgets, styles, shared controllers);
+        // fetched one file each, a screen opened on a slow link waits on many round trips. They
+        // travel in one shared chunk instead, and the home shell with its four tab pages in another.
+        // What the start-up chunk holds stays there.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'home',
+              test: /[\\/]src[\\/]presentation[\\/](home_screen_container1_screen|home_screen_container_page|download_screen|coupon_code_page|profile_screen)[\\/]/,
+            },
+            {
+              name: 'kit',
+              test: /[\\/]src[\\/](widgets|theme[\\/](?!fonts)|data[\\/]controllers|core[\\/]utils[\\/]color_constant)/,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

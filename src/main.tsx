@@ -2,5 +2,8 @@
 // once; the app's code arrives in a chunk of its own right after.
 import './theme/fonts.css';
 import './styles/base.css';
+import { preloadOpenedRoute } from './platform/route_preloads';
+
+preloadOpenedRoute();
 
 void import('./bootstrap').then(({ main }) => main());

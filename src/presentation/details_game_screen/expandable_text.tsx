@@ -97,9 +97,17 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
 
   const collapsed = !expanded && cut < text.length;
   const paragraphStyle: CSSProperties = { ...style, lineHeight };
+  // While cut, the paragraph keeps exactly its lines: text that wraps differently for a moment
+  // (the app's fonts replacing a fallback, before the cut is measured again) moves nothing below.
+  const shownStyle: CSSProperties = collapsed
+    ? { ...paragraphStyle, height: `${maxLines * lineHeight}em` }
+    : paragraphStyle;
   return (
     <div className="expandable-text">
-      <p className="expandable-text__paragraph" style={paragraphStyle}>
+      <p
+        className={`expandable-text__paragraph${collapsed ? ' expandable-text__paragraph--cut' : ''}`}
+        style={shownStyle}
+      >
         {collapsed ? `${text.slice(0, cut).trimEnd()}${ELLIPSIS} ` : text}
         {(collapsed || expanded) && (
           <button

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { preloadOpenedRoute } from './route_preloads';
+
+const TABLE = {
+  files: ['home-a1.js', 'home-a1.css', 'images/lead.png', 'shared-b2.js'],
+  routes: { '/home': [2, 0, 3, 1], '/other': [3] },
+};
+
+function pageWith(table: unknown): void {
+  const data = document.createElement('script');
+  data.type = 'application/json';
+  data.id = 'route-preloads';
+  data.textContent = JSON.stringify(table);
+  document.head.append(data);
+}
+
+const links = () =>
+  [...document.head.querySelectorAll('link')].map((link) => ({
+    rel: link.rel,
+    as: link.getAttribute('as'),
+    href: link.getAttribute('href'),
+    crossorigin: link.getAttribute('crossorigin'),
+  }));
+
+afterEach(() => {
+  document.head.replaceChildren();
+});
+
+describe('preloadOpenedRoute', () => {
+  it('fetches the picture, code and stylesheets of the opened route, each the right way', () => {
+    pageWith(TABLE);
+    preloadOpenedRoute(document, '/home');
+    expect(links()).toEqual([
+      { rel: 'preload', as: 'image', href: '/assets/images/lead.png', crossorigin: null },
+      { rel: 'modulepreload', as: null, href: '/assets/home-a1.js', crossorigin: '' },
+      { rel: 'modulepreload', as: null, href: '/assets/shared-b2.js', crossorigin: '' },
+      { rel: 'preload', as: 'style', href: '/assets/home-a1.css', crossorigin: '' },
+    ]);
+    expect(document.head.querySelector('link[as="image"]')?.getAttribute('fetchpriority')).toBe('high');
+  });
+
+  it.each([
+    ['a route the table lacks', TABLE, '/unknown'],
+    ['a page without a table', undefined, '/home'],
+  ])('adds nothing for %s', (_, table, path) => {
+    if (table) pageWith(table);
+    preloadOpenedRoute(document, path);
+    expect(links()).toEqual([]);
+  });
+});
