@@ -50,6 +50,8 @@ export interface CustomImageViewProps {
   alignment?: Alignment;
   /** Text alternative of a picture that carries meaning; without it the picture is decorative. */
   alt?: string;
+  /** The screen's lead picture, painted first: fetched at once with high priority rather than lazily. */
+  lead?: boolean;
 }
 
 /** One picture from the app's assets, a vector drawing or a raster image. */
@@ -64,6 +66,7 @@ export function CustomImageView({
   margin,
   alignment,
   alt,
+  lead,
 }: CustomImageViewProps) {
   const isSvg = svgPath !== undefined && svgPath !== '';
   const path = isSvg ? svgPath : imagePath;
@@ -100,7 +103,8 @@ export function CustomImageView({
         alt={alt ?? ''}
         width={width}
         height={height}
-        loading="lazy"
+        loading={lead ? 'eager' : 'lazy'}
+        fetchPriority={lead ? 'high' : undefined}
         decoding="async"
         draggable={false}
         style={{ ...box, objectFit }}

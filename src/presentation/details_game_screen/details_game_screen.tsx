@@ -98,7 +98,7 @@ export function DetailsGameScreen() {
     <div className="details-game" style={AppDecoration.white}>
       <main className="details-game__scroll" style={{ paddingBottom: barHeight }}>
         <div className="details-game__header" style={{ height: getVerticalSize(267) }}>
-          <CustomImageView imagePath="assets/images/img_rectangle294.png" fit="fill" />
+          <CustomImageView imagePath="assets/images/img_rectangle294.png" fit="fill" lead />
           <div className="details-game__shade" style={AppDecoration.gradientBlack9008eBlack90000} />
           <div
             className="details-game__back"

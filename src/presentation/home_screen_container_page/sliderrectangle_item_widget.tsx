@@ -12,7 +12,7 @@ export function SliderrectangleItemWidget({ item }: { item: SliderrectangleItemM
   const height = getVerticalSize(170);
   return (
     <div className="slide" style={{ width, height, borderRadius: BorderRadiusStyle.roundedBorder20 }}>
-      <CustomImageView imagePath={item.image} width={width} height={height} radius={getHorizontalSize(20)} />
+      <CustomImageView imagePath={item.image} width={width} height={height} radius={getHorizontalSize(20)} lead />
       <div
         className="slide__layer"
         style={{
