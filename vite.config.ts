@@ -108,8 +108,8 @@ function preloadLeadFonts(): Plugin {
 
 // The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
 const routeLeadPictures: Record<string, string[]> = {
-  homeScreenContainer1Screen: ['/assets/images/img_rectangle289.png'],
-  detailsGameScreen: ['/assets/images/img_rectangle294.png'],
+  homeScreenContainer1Screen: ['/assets/images/img_rectangle289.webp'],
+  detailsGameScreen: ['/assets/images/img_rectangle294.webp'],
 };
 
 // A route opened by its address would otherwise wait for the route table before its own code is
@@ -235,7 +235,7 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{html,js,css,svg,png,woff2,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,svg,png,webp,woff2,webmanifest}'],
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
       },
@@ -256,12 +256,17 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             {
+              // What start-up runs, and the core every screen imports from it, in one file.
+              name: 'bootstrap',
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/]color_constant)|platform[\\/](?!sms_code|route_preloads)|localization|routes|data[\\/](?!models|controllers)|presentation[\\/]splash_screen)|virtual:pwa-register/,
+            },
+            {
               name: 'home',
               test: /[\\/]src[\\/]presentation[\\/](home_screen_container1_screen|home_screen_container_page|download_screen|coupon_code_page|profile_screen)[\\/]/,
             },
             {
               name: 'kit',
-              test: /[\\/]src[\\/](widgets|theme[\\/](?!fonts)|data[\\/]controllers|core[\\/]utils[\\/]color_constant)/,
+              test: /[\\/]src[\\/](widgets|theme[\\/](?!fonts)|data[\\/](controllers|models[\\/]home_screen_container_model)|core[\\/]utils[\\/]color_constant|platform[\\/]sms_code)/,
             },
           ],
         },

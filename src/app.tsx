@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { appNavigator, TRANSITION_MS } from './core/navigation/navigator';
-import { afterNextFrame, registry } from './core/navigation/registry';
+import { registry } from './core/navigation/registry';
 import { RouteStackView } from './core/navigation/route_stack_view';
+import { holdUntilFirstScreen, whenFirstScreenSettled } from './core/utils/first_screen';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { setWindowMetricsSource, windowMetricsSource } from './core/utils/size_utils';
 import {
@@ -51,12 +52,13 @@ export function startApp(): void {
   });
   listenToBackButton();
   if (import.meta.env.VITE_DIAGNOSTICS === 'on') exposeDiagnostics();
+  holdUntilFirstScreen();
   appNavigator.start(launchRouteFor(window.location.pathname));
 
-  // Once the first screen is drawn (the splash, or a route opened by its name) and the page has
-  // loaded its pictures, fetch every other screen's code, one screen per idle moment, so that no
-  // later tap waits for the network and the first screen's frames stay short.
-  appNavigator.whenTopShown(() => afterNextFrame(() => whenLoaded(() => void prefetchWhileIdle())));
+  // Once the first screen (the splash, or a route opened by its name) has painted, fetch every
+  // other screen's code, one screen per idle moment, so that no later tap waits for the network
+  // and the first screen's frames stay short.
+  whenFirstScreenSettled(() => void prefetchWhileIdle());
 }
 
 /** What the soak's build shows of the app's inner state; reading it changes nothing. */
@@ -77,11 +79,6 @@ function exposeDiagnostics(): void {
     routeNames: () => AppRoutes.pages.map((page) => page.name),
   };
   Object.defineProperty(window, 'appDiagnostics', { value: Object.freeze(diagnostics) });
-}
-
-function whenLoaded(callback: () => void): void {
-  if (document.readyState === 'complete') callback();
-  else window.addEventListener('load', callback, { once: true });
 }
 
 function idleMoment(): Promise<void> {

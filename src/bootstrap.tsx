@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
 import { lockPortrait } from './platform/orientation';
 import { installScriptUrlPolicy } from './platform/trusted_types';
@@ -18,6 +19,6 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The offline cache is filled once the page has loaded.
-  if ('serviceWorker' in navigator) void registerSW({ immediate: false });
+  // The offline cache is filled once the first screen has painted.
+  if ('serviceWorker' in navigator) whenFirstScreenSettled(() => void registerSW({ immediate: true }));
 }

@@ -4,7 +4,9 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import sharp from 'sharp';
 import { pictures } from './catalog.mjs';
+import { webpName } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesDir = join(root, 'public', 'assets', 'images');
@@ -51,6 +53,22 @@ describe('picture assets', () => {
         else if (!/^\s*[\d.-]+[\s,]+[\d.-]+[\s,]+[\d.]+[\s,]+[\d.]+\s*$/.test(svg.getAttribute('viewBox') ?? ''))
           problems.push(`${name}: no viewBox`);
       }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('has a WebP copy of every PNG, of the same size', async () => {
+    const problems = [];
+    for (const name of readdirSync(imagesDir).filter((file) => file.endsWith('.png'))) {
+      const copy = join(imagesDir, webpName(name));
+      if (!existsSync(copy)) {
+        problems.push(`${name}: no WebP copy`);
+        continue;
+      }
+      const [png, webp] = await Promise.all([sharp(join(imagesDir, name)).metadata(), sharp(copy).metadata()]);
+      if (webp.format !== 'webp') problems.push(`${webpName(name)}: not a WebP file`);
+      else if (webp.width !== png.width || webp.height !== png.height)
+        problems.push(`${webpName(name)}: ${webp.width} × ${webp.height}, the PNG is ${png.width} × ${png.height}`);
     }
     expect(problems).toEqual([]);
   });

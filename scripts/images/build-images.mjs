@@ -8,6 +8,7 @@ import { rasterize } from './lib.mjs';
 import { vectorBuilders } from './vectors.mjs';
 import { cover } from './covers.mjs';
 import * as A from './art.mjs';
+import { writeWebpCopies } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -123,6 +124,7 @@ async function main() {
     writeFileSync(join(outDir, picture.name), data);
     total += data.length;
   }
+  await writeWebpCopies(outDir);
   console.log(`wrote ${only.length || pictures.length - notGenerated.size} pictures, ${(total / 1024).toFixed(0)} KiB`);
 }
 

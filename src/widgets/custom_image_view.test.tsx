@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdUntilFirstScreen, markFirstScreenSettled } from '../core/utils/first_screen';
 import { inTestFrame } from '../test_support/frame';
 import { Alignment } from './alignment';
 import { assetUrl, BoxFit, CustomImageView, type CustomImageViewProps } from './custom_image_view';
@@ -66,9 +68,58 @@ describe('CustomImageView', () => {
   });
 
   it('places itself at its alignment', () => {
-    render(<CustomImageView imagePath={PNG} width={24} height={24} alt="Avatar" alignment={Alignment.bottomRight} />);
+    render(<CustomImageView svgPath={SVG} width={24} height={24} alt="Avatar" alignment={Alignment.bottomRight} />);
     const wrapper = screen.getByRole('img', { name: 'Avatar' }).parentElement as HTMLElement;
     expect(wrapper.style).toMatchObject({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' });
+  });
+
+  it('offers the WebP copy of an app picture first, keeping the PNG as the source', () => {
+    const { container } = render(<CustomImageView imagePath={PNG} width={60} height={40} />);
+    const source = container.querySelector('picture > source');
+    expect(source?.getAttribute('type')).toBe('image/webp');
+    expect(source?.getAttribute('srcset')).toBe('/assets/images/top_games1st.webp');
+    expect(container.querySelector('picture > img')?.getAttribute('src')).toBe('/assets/images/top_games1st.png');
+  });
+
+  it.each([
+    ['a drawing', { svgPath: SVG }],
+    ['a picture from elsewhere', { imagePath: 'data:image/png;base64,AA' }],
+  ])('offers no other copy of %s', (_case, props) => {
+    const { container } = render(<CustomImageView {...props} width={60} height={40} />);
+    expect(container.querySelector('picture')).toBeNull();
+    expect(container.querySelector('img')).not.toBeNull();
+  });
+
+  describe('while the launch screen paints', () => {
+    afterEach(() => markFirstScreenSettled());
+
+    it('fetches a picture not shown on arrival once it has painted, keeping its box until then', () => {
+      holdUntilFirstScreen();
+      const { container } = render(
+        <>
+          <CustomImageView imagePath={PNG} width={60} height={40} lead />
+          <CustomImageView imagePath="assets/images/top_games2nd.png" width={50} height={30} />
+          <CustomImageView
+            imagePath="assets/images/top_games3rd.png"
+            width={50}
+            height={30}
+            alt="Powar"
+            afterFirstPaint
+          />
+        </>,
+      );
+      const images = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(images()).toEqual(['/assets/images/top_games1st.png', '/assets/images/top_games2nd.png']);
+      expect(container.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
+      expect(screen.getByRole('img', { name: 'Powar' }).style).toMatchObject({ width: '50px', height: '30px' });
+
+      act(() => markFirstScreenSettled());
+      expect(images()).toEqual([
+        '/assets/images/top_games1st.png',
+        '/assets/images/top_games2nd.png',
+        '/assets/images/top_games3rd.png',
+      ]);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '../core/utils/color_constant';
+import { leadPictureArrived, useFirstScreenSettled } from '../core/utils/first_screen';
 import type { EdgeInsets } from '../core/utils/size_utils';
 import { Align, marginCss, type Alignment } from './alignment';
 import './custom_image_view.css';
@@ -32,6 +33,14 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
+/**
+ * The WebP copy of one of the app's PNG pictures (every PNG under assets/images has one beside it),
+ * or undefined for any other picture.
+ */
+export function webpCopyOf(url: string): string | undefined {
+  return /\/assets\/images\/[\w.-]+\.png$/.test(url) ? url.replace(/\.png$/, '.webp') : undefined;
+}
+
 export interface CustomImageViewProps {
   /** Asset path of a vector drawing; wins over `imagePath` when not empty. */
   svgPath?: string;
@@ -52,6 +61,11 @@ export interface CustomImageViewProps {
   alt?: string;
   /** The screen's lead picture, painted first: fetched at once with high priority rather than lazily. */
   lead?: boolean;
+  /**
+   * A picture not shown on arrival (a later slide): while the launch's first screen paints, it
+   * keeps its box empty and is fetched once that screen has painted.
+   */
+  afterFirstPaint?: boolean;
 }
 
 /** One picture from the app's assets, a vector drawing or a raster image. */
@@ -67,9 +81,11 @@ export function CustomImageView({
   alignment,
   alt,
   lead,
+  afterFirstPaint,
 }: CustomImageViewProps) {
   const isSvg = svgPath !== undefined && svgPath !== '';
   const path = isSvg ? svgPath : imagePath;
+  const fetchNow = useFirstScreenSettled() || afterFirstPaint !== true;
 
   if (path === undefined || path === '') {
     if (!margin) return null;
@@ -95,24 +111,33 @@ export function CustomImageView({
     overflow: radius === undefined ? undefined : 'hidden',
   };
 
-  const picture =
-    color === undefined ? (
-      <img
-        className="custom-image-view"
-        src={url}
-        alt={alt ?? ''}
-        width={width}
-        height={height}
-        loading={lead ? 'eager' : 'lazy'}
-        fetchPriority={lead ? 'high' : undefined}
-        decoding="async"
-        draggable={false}
-        style={{ ...box, objectFit }}
-      />
-    ) : (
+  const webp = webpCopyOf(url);
+  const img = (
+    <img
+      className="custom-image-view"
+      src={url}
+      alt={alt ?? ''}
+      width={width}
+      height={height}
+      loading={lead ? 'eager' : 'lazy'}
+      fetchPriority={lead ? 'high' : undefined}
+      onLoad={lead ? (event) => leadPictureArrived(event.currentTarget) : undefined}
+      onError={lead ? (event) => leadPictureArrived(event.currentTarget) : undefined}
+      decoding="async"
+      draggable={false}
+      style={{ ...box, objectFit }}
+    />
+  );
+  const named = alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
+
+  let picture;
+  if (!fetchNow) {
+    picture = <span className="custom-image-view" {...named} style={box} />;
+  } else if (color !== undefined) {
+    picture = (
       <span
         className="custom-image-view custom-image-view--tinted"
-        {...(alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
+        {...named}
         style={
           {
             ...box,
@@ -123,6 +148,16 @@ export function CustomImageView({
         }
       />
     );
+  } else if (webp) {
+    picture = (
+      <picture className="custom-image-view__picture">
+        <source type="image/webp" srcSet={webp} />
+        {img}
+      </picture>
+    );
+  } else {
+    picture = img;
+  }
 
   return <Align alignment={alignment}>{picture}</Align>;
 }

@@ -12,6 +12,7 @@ import {
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import './route_stack_view.css';
+import { firstScreenShown } from '../utils/first_screen';
 
 /** True inside a region whose back presses are handled by the screen that holds it. */
 const BackHandledAboveContext = createContext(false);
@@ -112,6 +113,9 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
     if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
     else if (!entry.initial) (loaded ? routeFocusTarget(element) : element).focus({ preventScroll: true });
   }, [inert, entry.initial, loaded]);
+  useEffect(() => {
+    if (entry.initial && loaded && ref.current) firstScreenShown(ref.current);
+  }, [entry.initial, loaded]);
 
   const classes = ['route'];
   if (!entry.initial) classes.push('route--enter');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useState, type ReactNode, type RefCallback } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
+import { useFirstScreenSettled } from '../../core/utils/first_screen';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
@@ -214,7 +215,7 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
         height={getVerticalSize(170)}
         renderPage={(slide) => {
           const item = controller.slides[slide];
-          return item && <SliderrectangleItemWidget item={item} />;
+          return item && <SliderrectangleItemWidget item={item} lead={slide === 0} />;
         }}
       />
       <Dots index={index} count={SLIDE_COUNT} onSelect={select} />
@@ -225,10 +226,13 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
 /**
  * False until the page has been laid out once, then true: what lies below the fold waits for
  * the first frame, so the page shows as soon as it is selected. An intersection observer's first
- * report, which follows the first layout, is the signal (timers may be paused in tests).
+ * report, which follows the first layout, is the signal (timers may be paused in tests). When the
+ * page is the launch's first screen, it also waits until that screen has painted its lead picture.
  */
 function useAfterFirstLayout(): [RefCallback<HTMLElement>, boolean] {
-  const [ready, setReady] = useState(() => typeof IntersectionObserver === 'undefined');
+  const settled = useFirstScreenSettled();
+  const [laidOut, setReady] = useState(() => typeof IntersectionObserver === 'undefined');
+  const ready = laidOut && settled;
   const ref = useCallback((element: HTMLElement | null) => {
     if (!element) return;
     const observer = new IntersectionObserver(() => {

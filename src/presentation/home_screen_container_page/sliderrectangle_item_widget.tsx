@@ -6,13 +6,22 @@ import { AppStyle } from '../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonShape, CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 
-/** One promotion: its picture under a dark gradient, the title and a "Play now" button that does nothing. */
-export function SliderrectangleItemWidget({ item }: { item: SliderrectangleItemModel }) {
+/**
+ * One promotion: its picture under a dark gradient, the title and a "Play now" button that does
+ * nothing. The first slide's picture is the page's lead picture; the others come once it has painted.
+ */
+export function SliderrectangleItemWidget({ item, lead = false }: { item: SliderrectangleItemModel; lead?: boolean }) {
   const width = getHorizontalSize(388);
   const height = getVerticalSize(170);
   return (
     <div className="slide" style={{ width, height, borderRadius: BorderRadiusStyle.roundedBorder20 }}>
-      <CustomImageView imagePath={item.image} width={width} height={height} radius={getHorizontalSize(20)} lead />
+      <CustomImageView
+        imagePath={item.image}
+        width={width}
+        height={height}
+        radius={getHorizontalSize(20)}
+        lead={lead}
+      />
       <div
         className="slide__layer"
         style={{
