@@ -89,7 +89,7 @@ function preloadStartupChunk(): Plugin {
 // The two faces nearly every screen sets its titles and body text in are fetched with the page, so
 // that text is drawn in them from the start instead of changing face (and size) on arrival.
 function preloadLeadFonts(): Plugin {
-  const faces = [/\/dm-sans-latin-400-normal-[\w-]+\.woff2$/, /\/dm-sans-latin-700-normal-[\w-]+\.woff2$/];
+  const faces = [/\/dm-sans-400-core-[\w-]+\.woff2$/, /\/dm-sans-700-core-[\w-]+\.woff2$/];
   return {
     name: 'preload-lead-fonts',
     apply: 'build',
@@ -258,7 +258,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/]color_constant)|platform[\\/](?!sms_code|route_preloads)|localization|routes|data[\\/](?!models|controllers)|presentation[\\/]splash_screen)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/]color_constant)|platform[\\/](?!sms_code|route_preloads)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen)|virtual:pwa-register/,
             },
             {
               name: 'home',

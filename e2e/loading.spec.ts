@@ -81,3 +81,55 @@ test.describe('offline', () => {
     }
   });
 });
+
+test.describe('pictures and fonts', () => {
+  const fileNames = async (page: Page, pattern: RegExp) =>
+    (await requestedPaths(page)).filter((path) => pattern.test(path)).map((path) => path.split('/').pop() ?? '');
+
+  test('the home page fetches its pictures as WebP, the later slides once the first has painted', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    const laterSlideRequested = page.waitForRequest(/\/slider_image2nd\.webp$/);
+    await page.goto('/home_screen_container1_screen');
+    await waitForApp(page);
+    await laterSlideRequested;
+    const pictures = requests.filter((path) => path.startsWith('/assets/images/'));
+    expect(pictures.filter((path) => path.endsWith('.png'))).toEqual([]);
+    const lead = pictures.indexOf('/assets/images/img_rectangle289.webp');
+    expect(lead).toBeGreaterThanOrEqual(0);
+    expect(pictures.indexOf('/assets/images/slider_image2nd.webp')).toBeGreaterThan(lead);
+    // The later slide's request starts after the first slide was reported as painted.
+    const painted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => resolve(list.getEntries().at(-1)?.startTime ?? NaN)).observe({
+            type: 'largest-contentful-paint',
+            buffered: true,
+          });
+        }),
+    );
+    const laterSlide = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByName(new URL('/assets/images/slider_image2nd.webp', location.href).href)[0]
+            ?.startTime ?? NaN,
+      );
+    await expect.poll(laterSlide).not.toBeNaN();
+    expect(await laterSlide()).toBeGreaterThan(painted);
+  });
+
+  test('text is drawn from the small core faces; a typed accented letter brings the full latin face', async ({
+    page,
+  }) => {
+    await page.goto('/review_screen');
+    await waitForApp(page);
+    const field = topRoute(page).getByRole('searchbox', { name: 'Search games' });
+    await expect(field).toBeFocused();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await fileNames(page, /\.woff2$/)).not.toContainEqual(expect.stringMatching(/-latin-/));
+    expect(await fileNames(page, /\.woff2$/)).toContainEqual(expect.stringMatching(/^dm-sans-400-core-/));
+
+    await field.pressSequentially('Crème brûlée');
+    await expect.poll(() => fileNames(page, /-latin-\d+-normal-[\w-]+\.woff2$/)).not.toEqual([]);
+  });
+});

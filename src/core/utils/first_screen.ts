@@ -41,13 +41,20 @@ function afterNextRendering(target: Element, callback: () => void): void {
   observer.observe(target);
 }
 
+/** A lead picture on the page, or the page's early request for one (made before the screen is drawn). */
+const LEAD = 'img[fetchpriority="high"], link[rel="preload"][as="image"][fetchpriority="high"]';
+
+/** How long a screen that announced a lead picture waits for it at most. */
+const LEAD_WAIT_MS = 3000;
+
 /**
  * Called once the launch route's screen is in the page (`root` is its element). A screen with a
  * lead picture has painted when that picture has; any other screen once it has been rendered.
  */
 export function firstScreenShown(root: Element): void {
-  if (settled || root.querySelector('img[fetchpriority="high"]')) return;
-  afterNextRendering(root, markFirstScreenSettled);
+  if (settled) return;
+  if (root.ownerDocument.querySelector(LEAD)) setTimeout(markFirstScreenSettled, LEAD_WAIT_MS);
+  else afterNextRendering(root, markFirstScreenSettled);
 }
 
 /**

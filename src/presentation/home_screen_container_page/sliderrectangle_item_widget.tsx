@@ -21,6 +21,7 @@ export function SliderrectangleItemWidget({ item, lead = false }: { item: Slider
         height={height}
         radius={getHorizontalSize(20)}
         lead={lead}
+        afterFirstPaint={!lead}
       />
       <div
         className="slide__layer"
