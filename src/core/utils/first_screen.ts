@@ -69,7 +69,10 @@ export function leadPictureArrived(img: HTMLImageElement): void {
     .catch(() => undefined)
     .then(() => {
       if (settled) return;
-      if (!PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) {
+      if (
+        typeof PerformanceObserver === 'undefined' ||
+        !PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')
+      ) {
         afterNextRendering(img, markFirstScreenSettled);
         return;
       }
