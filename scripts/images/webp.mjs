@@ -14,7 +14,7 @@ export function webpName(png) {
 /** Encodes one PNG both lossy and lossless and keeps the smaller. */
 export async function encodeWebp(png) {
   const [lossy, lossless] = await Promise.all([
-    sharp(png).webp({ quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true }).toBuffer(),
+    sharp(png).webp({ quality: 70, alphaQuality: 90, effort: 6, smartSubsample: true }).toBuffer(),
     sharp(png).webp({ lossless: true, effort: 6 }).toBuffer(),
   ]);
   return lossy.length <= lossless.length ? lossy : lossless;
