@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterNextRendering } from './after_rendering';
 
 /**
  * Whether the first screen of this launch has painted. Until it has, work the first screen can do
@@ -22,23 +23,6 @@ export function markFirstScreenSettled(): void {
   const callbacks = [...waiting];
   waiting.clear();
   for (const callback of callbacks) callback();
-}
-
-/**
- * Runs `callback` after the page has next been rendered: an intersection observer's first report
- * follows the rendering step. Unlike timers and animation frames, it also comes while a page's
- * clock is held still.
- */
-function afterNextRendering(target: Element, callback: () => void): void {
-  if (typeof IntersectionObserver === 'undefined') {
-    callback();
-    return;
-  }
-  const observer = new IntersectionObserver(() => {
-    observer.disconnect();
-    callback();
-  });
-  observer.observe(target);
 }
 
 /** A lead picture on the page, or the page's early request for one (made before the screen is drawn). */
