@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import type { Color } from '../core/utils/color_constant';
 import { leadPictureArrived, useFirstScreenSettled } from '../core/utils/first_screen';
 import type { EdgeInsets } from '../core/utils/size_utils';
@@ -68,6 +68,11 @@ export interface CustomImageViewProps {
   afterFirstPaint?: boolean;
 }
 
+/** A lead picture has loaded or failed: the launch screen may count as painted once it shows. */
+function onLeadPicture(event: SyntheticEvent<HTMLImageElement>): void {
+  leadPictureArrived(event.currentTarget);
+}
+
 /** One picture from the app's assets, a vector drawing or a raster image. */
 export function CustomImageView({
   svgPath,
@@ -111,25 +116,7 @@ export function CustomImageView({
     overflow: radius === undefined ? undefined : 'hidden',
   };
 
-  const webp = webpCopyOf(url);
-  const img = (
-    <img
-      className="custom-image-view"
-      src={url}
-      alt={alt ?? ''}
-      width={width}
-      height={height}
-      loading={lead ? 'eager' : 'lazy'}
-      fetchPriority={lead ? 'high' : undefined}
-      onLoad={lead ? (event) => leadPictureArrived(event.currentTarget) : undefined}
-      onError={lead ? (event) => leadPictureArrived(event.currentTarget) : undefined}
-      decoding="async"
-      draggable={false}
-      style={{ ...box, objectFit }}
-    />
-  );
   const named = alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
-
   let picture;
   if (!fetchNow) {
     picture = <span className="custom-image-view" {...named} style={box} />;
@@ -148,15 +135,32 @@ export function CustomImageView({
         }
       />
     );
-  } else if (webp) {
-    picture = (
+  } else {
+    const img = (
+      <img
+        className="custom-image-view"
+        src={url}
+        alt={alt ?? ''}
+        width={width}
+        height={height}
+        loading={lead ? 'eager' : 'lazy'}
+        fetchPriority={lead ? 'high' : undefined}
+        onLoad={lead ? onLeadPicture : undefined}
+        onError={lead ? onLeadPicture : undefined}
+        decoding="async"
+        draggable={false}
+        style={{ ...box, objectFit }}
+      />
+    );
+    const webp = webpCopyOf(url);
+    picture = webp ? (
       <picture className="custom-image-view__picture">
         <source type="image/webp" srcSet={webp} />
         {img}
       </picture>
+    ) : (
+      img
     );
-  } else {
-    picture = img;
   }
 
   return <Align alignment={alignment}>{picture}</Align>;

@@ -92,15 +92,25 @@ function Heart() {
   );
 }
 
+/** A section cell's cover with the heart over its corner; a fixed `height`, else the cover's own. */
+function CellPicture({ image, height }: { image: string; height?: number }) {
+  return (
+    <span
+      className={height === undefined ? 'game-cell__picture' : 'game-cell__picture game-cell__picture--fixed'}
+      style={height === undefined ? undefined : { height }}
+    >
+      <CustomImageView imagePath={image} radius={BorderRadiusStyle.customBorderTL20} />
+      <span className="game-cell__heart" style={{ top: getVerticalSize(12), right: getHorizontalSize(12) }}>
+        <Heart />
+      </span>
+    </span>
+  );
+}
+
 function TopGameCell({ game }: { game: TopGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <span className="game-cell__picture">
-        <CustomImageView imagePath={game.image} radius={BorderRadiusStyle.customBorderTL20} />
-        <span className="game-cell__heart" style={{ top: getVerticalSize(12), right: getHorizontalSize(12) }}>
-          <Heart />
-        </span>
-      </span>
+      <CellPicture image={game.image} />
       <span className="game-cell__texts">
         <span className="game-card__line" style={AppStyle.txtSubhead}>
           {game.title}
@@ -124,12 +134,7 @@ function TopGameCell({ game }: { game: TopGames }) {
 function ComingSoonCell({ game }: { game: ComingSoonGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <span className="game-cell__picture game-cell__picture--fixed" style={{ height: getVerticalSize(170) }}>
-        <CustomImageView imagePath={game.image} radius={BorderRadiusStyle.customBorderTL20} />
-        <span className="game-cell__heart" style={{ top: getVerticalSize(12), right: getHorizontalSize(12) }}>
-          <Heart />
-        </span>
-      </span>
+      <CellPicture image={game.image} height={getVerticalSize(170)} />
       <span className="game-cell__texts">
         <span className="game-card__line" style={{ ...AppStyle.txtSubhead, marginTop: getVerticalSize(11) }}>
           {game.title}
