@@ -6,7 +6,6 @@
 //     list: score ≥ 0.98, LCP ≤ 2.0 s, CLS 0 (as Lighthouse rounds it, to three places).
 //  4. The smoothness table: tap-to-result times and long frames of the screens, CPU ×4.
 // Exits non-zero when a figure misses its goal.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -14,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { buildApp } from './build.mjs';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 import { lighthouseMeetsGoals, printLighthouse, runLighthouse } from './bench-lighthouse.mjs';
 import { meetsTarget, printSmoothness, runSmoothness } from './bench-smoothness.mjs';
@@ -29,8 +29,8 @@ const RUNS = 15;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = buildApp({ logLevel: 'warn' });
+if (built !== 0) process.exit(built);
 
 // ---- 1. JavaScript on the splash's critical path ----
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));

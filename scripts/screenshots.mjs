@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { buildApp } from './build.mjs';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
@@ -79,8 +80,8 @@ const DIALOGS = [
   },
 ];
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = buildApp({ logLevel: 'warn' });
+if (built !== 0) process.exit(built);
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -1,9 +1,9 @@
 // `npm start`: builds the app when the build is missing or older than its
 // sources, then serves it on http://localhost:4173 (PORT changes the port).
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildApp } from './build.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -23,8 +23,8 @@ function buildIsStale() {
 }
 
 if (buildIsStale()) {
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildApp();
+  if (status !== 0) process.exit(status);
 }
 
 const port = await listen(createAppServer(), Number(process.env.PORT ?? 4173));

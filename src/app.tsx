@@ -35,8 +35,11 @@ function prefersReducedMotion(): boolean {
   return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Start-up of the root: locale, texts, initial services, route table, then the launch route. */
-export function startApp(): void {
+/**
+ * Start-up of the root: locale, texts, initial services, route table, then the launch route.
+ * `firstScreenPainted`: the page arrived with the launch route's screen drawn and painted it.
+ */
+export function startApp({ firstScreenPainted = false }: { firstScreenPainted?: boolean } = {}): void {
   setWindowMetricsSource(createBrowserWindowMetrics());
   setLocale(parseLocale(deviceLocale()));
   setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
@@ -52,7 +55,7 @@ export function startApp(): void {
   });
   listenToBackButton();
   if (import.meta.env.VITE_DIAGNOSTICS === 'on') exposeDiagnostics();
-  holdUntilFirstScreen();
+  if (!firstScreenPainted) holdUntilFirstScreen();
   appNavigator.start(launchRouteFor(window.location.pathname));
 
   // Once the first screen (the splash, or a route opened by its name) has painted, fetch every

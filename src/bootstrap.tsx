@@ -4,6 +4,7 @@ import { MyApp, startApp } from './app';
 import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
 import { lockPortrait } from './platform/orientation';
+import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
 
 /** Starts the app in the page that index.html has drawn. */
@@ -11,7 +12,7 @@ export async function main(): Promise<void> {
   // First, so that the one policy the page allows is the app's own.
   installScriptUrlPolicy();
   await lockPortrait();
-  startApp();
+  startApp({ firstScreenPainted: prerenderedFrame() !== null });
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

@@ -1,0 +1,98 @@
+// After `vite build`: opens every route of the build in Chromium at the design frame's size and
+// writes `dist/<route>.html`, a page that shows the route's first screen before the app's code
+// has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
+import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
+import { createAppServer, listen } from './serve.mjs';
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const DESIGN_FRAME = { width: 428, height: 882 };
+
+function write(path, text) {
+  writeFileSync(path, text);
+  writeFileSync(`${path}.br`, brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+  writeFileSync(`${path}.gz`, gzipSync(text, { level: 9 }));
+}
+
+/** The route's screen once it is drawn and focused; null for a route that opens as a dialog. */
+function drawnScreen(route) {
+  if (document.querySelector('#root > .prerendered')) return undefined;
+  const section = document.querySelector(`#root section[data-route="${route}"]`);
+  if (!section || section.querySelector('.route__loading')) return undefined;
+  if (document.querySelector('#root dialog[open]')) return null;
+  return document.getElementById('root').innerHTML;
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.warn('prerender: no Chromium found, so routes open from index.html alone.');
+  process.exit(0);
+}
+
+const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
+const table = JSON.parse(/<script type="application\/json" id="route-preloads">(.*?)<\/script>/.exec(indexHtml)[1]);
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+
+/**
+ * The stylesheets of a route's chunks in the order the app adds them: a chunk's after those of the
+ * chunks it imports. (index.html links the entry's own.)
+ */
+function stylesheetsOf(files) {
+  const seen = new Set();
+  const sheets = [];
+  const visit = (chunk) => {
+    if (!chunk || chunk.isEntry || seen.has(chunk.file)) return;
+    seen.add(chunk.file);
+    for (const key of chunk.imports ?? []) visit(manifest[key]);
+    for (const css of chunk.css ?? []) if (!sheets.includes(`/${css}`)) sheets.push(`/${css}`);
+  };
+  for (const file of files) visit(chunkByFile.get(`assets/${file}`));
+  return sheets;
+}
+
+const server = createAppServer();
+const port = await listen(server, 0);
+const browser = await chromium.launch({ executablePath });
+const context = await browser.newContext({ viewport: DESIGN_FRAME, reducedMotion: 'reduce', serviceWorkers: 'block' });
+const page = await context.newPage();
+let written = 0;
+try {
+  for (const [route, files] of Object.entries(table.routes)) {
+    const faces = new Set();
+    const collectFace = (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.woff2')) faces.add(pathname);
+    };
+    page.on('request', collectFace);
+    await page.goto(`http://localhost:${port}${route}`);
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
+    page.off('request', collectFace);
+    if (drawn === null) continue;
+    const { html, css } = extractStyles(drawn);
+    const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
+    write(join(dist, name), css);
+    const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
+    write(
+      join(dist, `${route.slice(1)}.html`),
+      prerenderedPage({
+        indexHtml,
+        frameHtml: html,
+        stylesheets: [...routeCss, `/${name}`],
+        fonts: [...faces],
+      }),
+    );
+    written += 1;
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+console.log(`prerender: ${written} routes drawn into their own pages.`);

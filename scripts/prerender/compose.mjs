@@ -1,0 +1,59 @@
+// Turns a screen as the browser drew it into a page that shows it before any script has run.
+
+/**
+ * Moves every inline style of the drawn screen into rules of a stylesheet: the page's policy
+ * refuses style attributes written in HTML (styles set from script are allowed). Each element
+ * gets `data-ps` naming its rule; equal styles share one rule.
+ */
+export function extractStyles(frameHtml) {
+  const rules = new Map();
+  // Within start tags only: a text that reads like an attribute stays as it is.
+  const html = frameHtml.replace(/<[a-zA-Z][^>]*>/g, (tag) =>
+    tag.replace(/ style="([^"]*)"/, (_, css) => {
+      const text = decodeEntities(css).trim();
+      if (!rules.has(text)) rules.set(text, rules.size);
+      return ` data-ps="${rules.get(text)}"`;
+    }),
+  );
+  // `#root` lifts each rule above the widgets' own class rules, as the inline style was.
+  const css = [...rules].map(([text, index]) => `#root [data-ps="${index}"]{${text}}`).join('\n');
+  return { html, css };
+}
+
+function decodeEntities(text) {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+const ROOT = /<div id="root">[\s\S]*?<\/div>(\s*<noscript>)/;
+const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
+
+/**
+ * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
+ * inline styles) inside an inert frame, every stylesheet it needs in the head and every font face
+ * it is drawn in fetched at once, so that the first paint already shows the screen as it stays.
+ * The app's code is fetched once that has painted (the entry asks for it), and replaces the frame.
+ */
+export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] }) {
+  if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
+  // In the order the app would have added them, and the page's own last, as they come at the end
+  // of its body: the cascade (which rule wins between two sheets) stays the same.
+  const own = [...indexHtml.matchAll(STYLESHEET)].map(([link]) => link.trim());
+  const added = stylesheets
+    .map((href) => `<link rel="stylesheet" crossorigin href="${href}">`)
+    .filter((link) => !own.includes(link));
+  const faces = fonts
+    .filter((href) => !indexHtml.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`);
+  const links = [...new Set([...added, ...own, ...faces])];
+  return indexHtml
+    .replace(STYLESHEET, '')
+    .replace(MODULE_PRELOAD, '')
+    .replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
+    .replace(ROOT, (_, tail) => `<div id="root"><div class="prerendered" inert>${frameHtml}</div></div>${tail}`);
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPrerenderedFrame, prerenderedFrame } from './prerendered_frame';
+
+function pageWithFrame(inner: string): HTMLElement {
+  document.body.innerHTML = `<div id="root"><div class="prerendered" inert>${inner}</div></div>`;
+  return document.getElementById('root')!;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.useRealTimers();
+});
+
+describe('a page that arrived with its screen drawn', () => {
+  it('starts the app at once on a page without a drawn screen', () => {
+    document.body.innerHTML = '<div id="root"><svg class="boot-splash"></svg></div>';
+    const start = vi.fn();
+    afterPrerenderedFrame(start);
+    expect(prerenderedFrame()).toBeNull();
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('starts the app once a drawn screen without a lead picture has been rendered', () => {
+    pageWithFrame('<h1>Language</h1>');
+    const start = vi.fn();
+    afterPrerenderedFrame(start);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('waits for the lead picture to load and be drawn, and starts the app once', async () => {
+    const root = pageWithFrame('<img fetchpriority="high" src="/assets/images/lead.png">');
+    const img = root.querySelector('img')!;
+    img.decode = () => Promise.resolve();
+    const start = vi.fn();
+    afterPrerenderedFrame(start);
+    await Promise.resolve();
+    expect(start).not.toHaveBeenCalled();
+
+    img.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledOnce());
+    img.dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('starts the app after a while when the lead picture never arrives', () => {
+    vi.useFakeTimers();
+    pageWithFrame('<img fetchpriority="high" src="/assets/images/lead.png">');
+    const start = vi.fn();
+    afterPrerenderedFrame(start);
+    vi.advanceTimersByTime(2999);
+    expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(start).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,40 @@
+import { afterNextRendering, afterPicturePainted } from '../core/utils/after_rendering';
+
+/** The screen a page opened at a route's address arrives with, drawn at build time. */
+export function prerenderedFrame(doc: Document = document): Element | null {
+  return doc.querySelector('#root > .prerendered');
+}
+
+/** How long the app's start waits at most for the arrived screen's lead picture. */
+const LEAD_WAIT_MS = 3000;
+
+/**
+ * Runs `start` once the screen the page arrived with is on screen (its lead picture painted, or a
+ * frame rendered where it has none), so that the app's start-up does not hold back that first
+ * paint; at once for a page that arrived without one.
+ */
+export function afterPrerenderedFrame(start: () => void, doc: Document = document): void {
+  const frame = prerenderedFrame(doc);
+  if (!frame) {
+    start();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  const lead = frame.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
+  if (!lead) {
+    afterNextRendering(frame, once);
+    return;
+  }
+  const arrived = () => afterPicturePainted(lead, once);
+  if (lead.complete) arrived();
+  else {
+    lead.addEventListener('load', arrived, { once: true });
+    lead.addEventListener('error', arrived, { once: true });
+  }
+  setTimeout(once, LEAD_WAIT_MS);
+}
