@@ -133,3 +133,51 @@ test.describe('pictures and fonts', () => {
     await expect.poll(() => fileNames(page, /-latin-\d+-normal-[\w-]+\.woff2$/)).not.toEqual([]);
   });
 });
+
+test.describe('a route opened by its address arrives drawn', () => {
+  const leadBox = (page: Page, scope: string) =>
+    page.locator(`${scope} img[fetchpriority="high"]`).evaluate((img: HTMLImageElement) => {
+      const { x, y, width, height } = img.getBoundingClientRect();
+      return { x, y, width, height, shown: img.complete && img.naturalWidth > 0 };
+    });
+
+  for (const viewport of [
+    { width: 428, height: 882 },
+    { width: 360, height: 740 },
+  ]) {
+    test(`its screen paints before the app's code is fetched, and the app takes it over in place (${viewport.width} × ${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // The app's start-up chunk waits until the test lets it through.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let leadShownWhenCodeAsked: boolean | undefined;
+      await page.route(/\/assets\/bootstrap-[\w-]+\.js$/, async (route) => {
+        leadShownWhenCodeAsked ??= await page
+          .locator('.prerendered img[fetchpriority="high"]')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+        await released;
+        await route.continue();
+      });
+      await page.goto('/details_game_screen');
+
+      const frame = page.locator('#root > .prerendered');
+      await expect(frame).toHaveAttribute('inert', '');
+      await expect(frame.getByText('Buy now')).toBeVisible();
+      await expect.poll(() => leadShownWhenCodeAsked).toBe(true);
+      // Drawn in the design frame and scaled to this window, as the app lays it out.
+      const drawn = await leadBox(page, '.prerendered');
+      expect(drawn.shown).toBe(true);
+      expect(drawn.width).toBeGreaterThan(viewport.width * 0.9);
+
+      release();
+      await waitForApp(page);
+      await expect(frame).toHaveCount(0);
+      await expect(page.locator('section[data-route="/details_game_screen"]')).toHaveCount(1);
+      const live = await leadBox(page, 'section[data-route="/details_game_screen"]');
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(live[side] - drawn[side])).toBeLessThan(1.5);
+    });
+  }
+});

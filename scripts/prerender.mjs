@@ -61,6 +61,9 @@ const server = createAppServer();
 const port = await listen(server, 0);
 const browser = await chromium.launch({ executablePath });
 const context = await browser.newContext({ viewport: DESIGN_FRAME, reducedMotion: 'reduce', serviceWorkers: 'block' });
+// Pictures never arrive here, so each screen is drawn as it first shows: the pictures it holds back
+// until its lead picture has painted (later slides, lower sections) are not in the page yet.
+await context.route(/\/assets\/images\//, () => {});
 const page = await context.newPage();
 let written = 0;
 try {

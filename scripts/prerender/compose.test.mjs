@@ -8,9 +8,7 @@ describe('extractStyles', () => {
       '<p class="a" style="color: red; font-size: 13px;">x</p><p style="color: red; font-size: 13px;">y</p>' +
         '<span style="font-family: &quot;DM Sans&quot;, sans-serif;">z</span>',
     );
-    expect(html).toBe(
-      '<p class="a" data-ps="0">x</p><p data-ps="0">y</p><span data-ps="1">z</span>',
-    );
+    expect(html).toBe('<p class="a" data-ps="0">x</p><p data-ps="0">y</p><span data-ps="1">z</span>');
     expect(css.split('\n')).toEqual([
       '#root [data-ps="0"]{color: red; font-size: 13px;}',
       '#root [data-ps="1"]{font-family: "DM Sans", sans-serif;}',
