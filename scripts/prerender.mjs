@@ -1,6 +1,7 @@
 // After `vite build`: opens every route of the build in Chromium at the design frame's size and
 // writes `dist/<route>.html`, a page that shows the route's first screen before the app's code
 // has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
+/* global document */
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -20,6 +20,14 @@ describe('a page that arrived with its screen drawn', () => {
     expect(start).toHaveBeenCalledOnce();
   });
 
+  it('starts the app at once where the browser does not show the drawn screen', () => {
+    const root = pageWithFrame('<img fetchpriority="high" src="/assets/images/lead.png">');
+    root.querySelector<HTMLElement>('.prerendered')!.style.visibility = 'hidden';
+    const start = vi.fn();
+    afterPrerenderedFrame(start);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
   it('starts the app once a drawn screen without a lead picture has been rendered', () => {
     pageWithFrame('<h1>Language</h1>');
     const start = vi.fn();
