@@ -77,11 +77,14 @@ test.describe('login', () => {
 
   test('the links push forgot password and sign-up; each opens once', async ({ page }) => {
     const login = await open(page, '/login_screen');
+    // A screen's code may still be on its way when the tap lands: the route opens once it is here.
     await login.getByRole('button', { name: 'Forgot password?' }).dblclick();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/forgot_password_screen');
     expect(await routeNames(page)).toEqual(['/login_screen', '/forgot_password_screen']);
     await pressBack(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
     await login.getByRole('button', { name: 'Don’t have a account? Sign up', exact: true }).dblclick();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/sign_up_screen');
     expect(await routeNames(page)).toEqual(['/login_screen', '/sign_up_screen']);
   });
 

@@ -1,4 +1,4 @@
-import { afterNextRendering, afterPicturePainted } from '../core/utils/after_rendering';
+import { afterNextRendering } from '../core/utils/after_rendering';
 
 /** The screen a page opened at a route's address arrives with, drawn at build time. */
 export function prerenderedFrame(doc: Document = document): Element | null {
@@ -31,7 +31,14 @@ export function afterPrerenderedFrame(start: () => void, doc: Document = documen
     afterNextRendering(frame, once);
     return;
   }
-  const arrived = () => afterPicturePainted(lead, once);
+  // Two renderings after the picture is decoded, the frame that shows it has been painted: the
+  // browser has taken the picture as its largest paint before the app replaces it. (No timer: it
+  // also comes while a page's clock is held still.)
+  const arrived = () =>
+    void lead
+      .decode()
+      .catch(() => undefined)
+      .then(() => afterNextRendering(frame, () => afterNextRendering(frame, once)));
   if (lead.complete) arrived();
   else {
     lead.addEventListener('load', arrived, { once: true });
