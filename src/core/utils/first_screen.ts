@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { afterNextRendering, afterPicturePainted } from './after_rendering';
+import { afterNextRendering } from './after_rendering';
 
 /**
  * Whether the first screen of this launch has painted. Until it has, work the first screen can do
@@ -41,10 +41,41 @@ export function firstScreenShown(root: Element): void {
   else afterNextRendering(root, markFirstScreenSettled);
 }
 
-/** Called when a lead picture has loaded (or failed): the first screen has painted once it shows. */
+/**
+ * Called when a lead picture has loaded (or failed). The first screen has painted once the browser
+ * reports the picture as its largest paint (it reports that after the frame is on screen); where
+ * it does not, once a frame has been rendered with the picture decoded.
+ */
 export function leadPictureArrived(img: HTMLImageElement): void {
-  if (!settled) afterPicturePainted(img, markFirstScreenSettled);
+  if (settled) return;
+  void img
+    .decode()
+    .catch(() => undefined)
+    .then(() => {
+      if (settled) return;
+      if (
+        typeof PerformanceObserver === 'undefined' ||
+        !PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')
+      ) {
+        afterNextRendering(img, markFirstScreenSettled);
+        return;
+      }
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntries().some((entry) => (entry as LargestContentfulPaint).element === img)) return;
+        observer.disconnect();
+        markFirstScreenSettled();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+      // A larger element may outrank the picture, which is then never reported.
+      setTimeout(() => {
+        observer.disconnect();
+        markFirstScreenSettled();
+      }, OUTRANKED_MS);
+    });
 }
+
+/** How long a lead picture that the browser does not report as its largest paint holds the rest. */
+const OUTRANKED_MS = 1000;
 
 export function isFirstScreenSettled(): boolean {
   return settled;
