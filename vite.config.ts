@@ -1,8 +1,7 @@
 /// <reference types="vitest/config" />
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -186,38 +185,6 @@ function routePreloads(): Plugin {
   };
 }
 
-// Text files of the build get brotli and gzip copies next to them, which the production server
-// sends to browsers that accept them (a phone on a slow network loads a third of the bytes).
-function precompress(): Plugin {
-  let outDir = 'dist';
-  const compressible = /\.(html|js|css|svg|json|webmanifest)$/;
-  const walk = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? walk(path) : [path];
-    });
-  return {
-    name: 'precompress',
-    apply: 'build',
-    configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        for (const path of walk(outDir)) {
-          if (!compressible.test(path)) continue;
-          const source = readFileSync(path);
-          if (source.length < 1024) continue;
-          writeFileSync(`${path}.br`, brotliCompressSync(source, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
-          writeFileSync(`${path}.gz`, gzipSync(source, { level: 9 }));
-        }
-      },
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     react(),
@@ -227,7 +194,6 @@ export default defineConfig({
     preloadStartupChunk(),
     routePreloads(),
     preloadLeadFonts(),
-    precompress(),
     // Works offline once installed: a service worker precaches the whole build. The web manifest
     // is public/manifest.webmanifest; the app registers the worker itself after start.
     VitePWA({

@@ -1,7 +1,9 @@
 // The production build: `vite build`, then each route's page with its first screen drawn
-// (scripts/prerender.mjs). `npm run build` runs it; the scripts that need a fresh build call it.
+// (scripts/prerender.mjs), then compressed copies of every text file. `npm run build` runs it; the
+// scripts that need a fresh build call it.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -14,6 +16,7 @@ export function buildApp({ logLevel = 'info' } = {}) {
     const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
     if (status !== 0) return status ?? 1;
   }
+  precompress(fileURLToPath(new URL('../dist', import.meta.url)));
   return 0;
 }
 

@@ -6,7 +6,6 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
@@ -14,12 +13,6 @@ import { createAppServer, listen } from './serve.mjs';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const DESIGN_FRAME = { width: 428, height: 882 };
-
-function write(path, text) {
-  writeFileSync(path, text);
-  writeFileSync(`${path}.br`, brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
-  writeFileSync(`${path}.gz`, gzipSync(text, { level: 9 }));
-}
 
 /** The route's screen once it is drawn and focused; null for a route that opens as a dialog. */
 function drawnScreen(route) {
@@ -82,9 +75,9 @@ try {
     if (drawn === null) continue;
     const { html, css } = extractStyles(drawn);
     const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
-    write(join(dist, name), css);
+    writeFileSync(join(dist, name), css);
     const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
-    write(
+    writeFileSync(
       join(dist, `${route.slice(1)}.html`),
       prerenderedPage({
         indexHtml,
