@@ -2,6 +2,7 @@
 // production server, for the pages a visitor most often opens first.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { QUIET_ARGS } from './find-chromium.mjs';
 
 export const LIGHTHOUSE_PAGES = [
   { label: 'splash', path: '/' },
@@ -20,10 +21,7 @@ export async function runLighthouse({ chromePath, baseUrl, runs = 3, pages = LIG
       '--headless=new',
       // As the browser tests run it (Playwright starts Chromium without its sandbox).
       '--no-sandbox',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...QUIET_ARGS,
     ],
   });
   const results = [];

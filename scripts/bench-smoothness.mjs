@@ -11,6 +11,8 @@
 // Functions passed to page.evaluate run in the page.
 /* global document, window, requestAnimationFrame, innerWidth, innerHeight, history, addEventListener */
 
+import { PHONE_CONTEXT } from './find-chromium.mjs';
+
 const LONG_FRAME_MS = 50;
 const ONE_FRAME_MS = 1000 / 60;
 // Game cards of the home page.
@@ -127,13 +129,7 @@ const longShare = (frames) =>
 
 /** Opens `route` as a returning user on a slowed CPU, once every screen's code has arrived. */
 async function openSlowed(browser, baseUrl, route) {
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 882 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.setDefaultTimeout(8000);
   await page.addInitScript(() => {

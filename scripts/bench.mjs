@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildApp } from './build.mjs';
-import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
+import { findChromium, INSTALL_HINT, QUIET_ARGS } from './find-chromium.mjs';
 import { lighthouseMeetsGoals, printLighthouse, runLighthouse } from './bench-lighthouse.mjs';
 import { meetsTarget, printSmoothness, runSmoothness } from './bench-smoothness.mjs';
 import { createAppServer, listen } from './serve.mjs';
@@ -70,7 +70,7 @@ const staticPort = await listen(staticServer, 0);
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: QUIET_ARGS,
 });
 
 async function firstContentfulPaint(url) {

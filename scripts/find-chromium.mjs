@@ -28,3 +28,19 @@ export function findChromium(env = process.env) {
 export const INSTALL_HINT =
   'The browser tests need Chromium. Install it (Debian: `apt-get install -y chromium`) ' +
   'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+
+/** Switches that keep a scripted Chromium from background work (updates, sync, first-run pages). */
+export const QUIET_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** A browser context like a phone at the design frame, with no service worker. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 428, height: 882 },
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+};

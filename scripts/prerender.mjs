@@ -7,14 +7,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-const DESIGN_FRAME = { width: 428, height: 882 };
 
-/** The route's screen once it is drawn and focused; null for a route that opens as a dialog. */
+/** The route's screen once the app has drawn it; null for a route that opens as a dialog. */
 function drawnScreen(route) {
   if (document.querySelector('#root > .prerendered')) return undefined;
   const section = document.querySelector(`#root section[data-route="${route}"]`);
@@ -53,8 +52,8 @@ function stylesheetsOf(files) {
 
 const server = createAppServer();
 const port = await listen(server, 0);
-const browser = await chromium.launch({ executablePath });
-const context = await browser.newContext({ viewport: DESIGN_FRAME, reducedMotion: 'reduce', serviceWorkers: 'block' });
+const browser = await chromium.launch({ executablePath, args: QUIET_ARGS });
+const context = await browser.newContext({ ...PHONE_CONTEXT, reducedMotion: 'reduce' });
 // Pictures never arrive here, so each screen is drawn as it first shows: the pictures it holds back
 // until its lead picture has painted (later slides, lower sections) are not in the page yet.
 await context.route(/\/assets\/images\//, () => {});
@@ -69,8 +68,9 @@ try {
     };
     page.on('request', collectFace);
     await page.goto(`http://localhost:${port}${route}`);
-    await page.evaluate(() => document.fonts.ready);
     const drawn = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
+    // Every face the drawn text needs has been asked for once the page's fonts are ready.
+    await page.evaluate(() => document.fonts.ready);
     page.off('request', collectFace);
     if (drawn === null) continue;
     const { html, css } = extractStyles(drawn);

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { buildApp } from './build.mjs';
-import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
+import { findChromium, INSTALL_HINT, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -93,19 +93,12 @@ const server = createAppServer();
 const port = await listen(server, 0);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: QUIET_ARGS,
 });
 
 /** Opens `route` on a stopped clock, as a returning user; everything drawn and still. */
 async function openRoute(route) {
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 882 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, deviceScaleFactor: 1, reducedMotion: 'reduce' });
   const page = await context.newPage();
   page.setDefaultTimeout(8000);
   const problems = [];

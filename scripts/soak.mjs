@@ -19,7 +19,7 @@ import { randomInt } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
+import { findChromium, INSTALL_HINT, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { createAppServer, listen } from './serve.mjs';
 import { randomText, seededRandom, TYPED_MARKER } from './soak-walk.mjs';
 
@@ -66,15 +66,9 @@ const port = await listen(server, 0);
 const baseUrl = `http://localhost:${port}`;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: QUIET_ARGS,
 });
-const context = await browser.newContext({
-  viewport: { width: 428, height: 882 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: 'block',
-});
+const context = await browser.newContext({ ...PHONE_CONTEXT, deviceScaleFactor: 2 });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 
