@@ -174,6 +174,26 @@ test.describe('overview', () => {
     await expect(paragraph(page)).toHaveText(collapsed);
   });
 
+  test('is cut the same way each time the details open', async ({ page }) => {
+    await page.goto('/home_screen_container1_screen');
+    await waitForApp(page);
+    await page.evaluate(() => document.fonts.ready);
+    const cuts: string[] = [];
+    for (let opening = 0; opening < 2; opening += 1) {
+      await page
+        .getByRole('button', { name: /^Pubg mobile/ })
+        .first()
+        .click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/details_game_screen');
+      await expect(paragraph(page)).toHaveText(/… see more$/);
+      expect(await lineCount(page)).toBe(3);
+      cuts.push((await paragraph(page).textContent()) ?? '');
+      await pressBack(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen_container1_screen');
+    }
+    expect(cuts[1]).toBe(cuts[0]);
+  });
+
   test('stays three lines when the frame changes size', async ({ page }) => {
     await page.goto('/details_game_screen');
     await waitForApp(page);

@@ -48,6 +48,34 @@ test.describe('home shell', () => {
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
+  test('only the shown tab page is in the document, and a tab shown again starts afresh', async ({ page }) => {
+    await openShell(page);
+    // A text that only each page shows.
+    const own: Record<string, string> = {
+      Home: 'Top games',
+      Downloads: 'Complated',
+      Coupons: 'Coupon code',
+      Profile: 'Payment method',
+    };
+    for (const name of ['Downloads', 'Coupons', 'Profile', 'Home', 'Profile']) {
+      await tab(page, name).click();
+      await expect(tabPage(page).getByText(own[name]!, { exact: true })).toBeVisible();
+      for (const [other, text] of Object.entries(own)) {
+        if (other !== name) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+      }
+    }
+    // A page's own state goes with it: the swiped-away download is back on the next visit.
+    await tab(page, 'Downloads').click();
+    const uninstall = tabPage(page).getByRole('button', { name: /^Uninstall / });
+    await expect(uninstall).toHaveCount(4);
+    await uninstall.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(uninstall).toHaveCount(3);
+    await tab(page, 'Coupons').click();
+    await tab(page, 'Downloads').click();
+    await expect(uninstall).toHaveCount(4);
+  });
+
   test('back on a later tab shows the first; back on the first asks before leaving', async ({ page }) => {
     await openShell(page);
     await tab(page, 'Coupons').click();

@@ -9,7 +9,7 @@
 // (the task right after that frame's animation callbacks). A motion's frames are the intervals
 // between animation frames while it plays.
 // Functions passed to page.evaluate run in the page.
-/* global document, window, requestAnimationFrame, innerWidth, innerHeight, history, addEventListener */
+/* global document, window, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, history, addEventListener */
 
 import { PHONE_CONTEXT } from './find-chromium.mjs';
 
@@ -58,9 +58,11 @@ function installProbes() {
       if (tab?.getAttribute('aria-selected') !== 'true') return false;
       const panel =
         document.getElementById(tab.getAttribute('aria-controls') ?? '') ?? document.querySelector('[role="tabpanel"]');
-      return (
-        panel !== null && panel.getAttribute('aria-labelledby') === tab.id && inView(panel.firstElementChild ?? panel)
-      );
+      if (panel?.getAttribute('aria-labelledby') !== tab.id) return false;
+      // The page's first box: wrappers that lay out as their children have none of their own.
+      let page = panel.firstElementChild;
+      while (page?.firstElementChild && getComputedStyle(page).display === 'contents') page = page.firstElementChild;
+      return inView(page ?? panel);
     },
     /** The route `name` is on top and shows at least one of its radio rows. */
     rows: (name) => conditions.route(name) && [...topRoute().querySelectorAll('[role="radio"]')].some(inView),
@@ -144,11 +146,20 @@ async function openSlowed(browser, baseUrl, route) {
   return { context, page, cdp };
 }
 
-async function timeTap(page, kind, arg, tap) {
+/**
+ * Times a tap on `target`: a touch pressed and lifted at its centre, as a finger would, with none of
+ * the test driver's own checks running in the page between the touch and the frame it times.
+ */
+async function timeTap({ page, cdp }, kind, arg, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Settled as Infinity when the page goes away before the result paints.
   const result = page.evaluate(([k, a]) => window.benchProbes.armTap(k, a), [kind, arg]).catch(() => Infinity);
   await page.waitForTimeout(50);
-  await tap();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return result;
 }
 
@@ -197,7 +208,7 @@ const measures = [
       const times = [];
       for (let i = 0; i < 10; i += 1) {
         const name = tabs[i % tabs.length];
-        times.push(await timeTap(page, 'tab', name, () => page.getByRole('tab', { name, exact: true }).tap()));
+        times.push(await timeTap(session, 'tab', name, page.getByRole('tab', { name, exact: true })));
         await page.waitForTimeout(300);
       }
       return median(times);
@@ -207,15 +218,15 @@ const measures = [
     area: 'home',
     name: '"View all": tap → list screen (median of 10)',
     target: { max: 100, unit: 'ms' },
-    async run({ page }) {
+    async run(session) {
+      const { page } = session;
       const times = [];
       const buttons = page.getByRole('button', { name: 'View all', exact: true });
       const count = await buttons.count();
       if (count === 0) throw new Error('no "View all" button on the home page');
       for (let i = 0; i < 10; i += 1) {
         const button = buttons.nth(i % count);
-        await button.scrollIntoViewIfNeeded();
-        times.push(await timeTap(page, 'otherRoute', HOME, () => button.tap()));
+        times.push(await timeTap(session, 'otherRoute', HOME, button));
         await pressBack(page);
         await backTo(page, HOME);
       }
@@ -265,13 +276,13 @@ const measures = [
     area: 'game',
     name: 'game card: tap → details (median of 10)',
     target: { max: 100, unit: 'ms' },
-    async run({ page }) {
+    async run(session) {
+      const { page } = session;
       const times = [];
       for (let i = 0; i < 10; i += 1) {
         const title = GAME_CARDS[i % GAME_CARDS.length];
         const card = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
-        await card.scrollIntoViewIfNeeded();
-        times.push(await timeTap(page, 'route', '/details_game_screen', () => card.tap()));
+        times.push(await timeTap(session, 'route', '/details_game_screen', card));
         await pressBack(page);
         await backTo(page, HOME);
       }
@@ -306,14 +317,14 @@ const measures = [
     area: 'language',
     name: 'Language row of the profile: tap → first rows (median of 10)',
     target: { max: 150, unit: 'ms' },
-    async run({ page }) {
+    async run(session) {
+      const { page } = session;
       await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
       await page.waitForTimeout(400);
       const times = [];
       for (let i = 0; i < 10; i += 1) {
         const row = page.getByRole('button', { name: 'Language', exact: true });
-        await row.scrollIntoViewIfNeeded();
-        times.push(await timeTap(page, 'rows', LANGUAGE, () => row.tap()));
+        times.push(await timeTap(session, 'rows', LANGUAGE, row));
         await pressBack(page);
         await backTo(page, HOME);
       }
@@ -325,13 +336,14 @@ const measures = [
     route: LANGUAGE,
     name: 'tap on a row: tap → tick (median of 10)',
     target: { max: ONE_FRAME_MS + 16, unit: 'ms' },
-    async run({ page }) {
+    async run(session) {
+      const { page } = session;
       const radios = page.getByRole('radio');
       const times = [];
       for (let i = 0; i < 10; i += 1) {
         const radio = radios.nth(1 + ((i * 3) % 8));
         const name = (await radio.getAttribute('aria-label')) ?? (await radio.innerText()).trim();
-        times.push(await timeTap(page, 'checked', name, () => radio.tap()));
+        times.push(await timeTap(session, 'checked', name, radio));
         await page.waitForTimeout(200);
       }
       return median(times);

@@ -133,6 +133,38 @@ describe('RouteStackView', () => {
     expect(top?.hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('shuts the covered route away and moves the focus only once the new route has been drawn', () => {
+    // Rendering reports held back until the test releases them.
+    const pending: (() => void)[] = [];
+    class HeldObserver {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        pending.push(() => this.callback());
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', HeldObserver);
+    try {
+      const { container } = render(<RouteStackView navigator={navigator} />);
+      act(() => navigator.toNamed('/titled'));
+      const [below] = container.querySelectorAll('section[data-route]');
+      expect(below?.getAttribute('aria-hidden')).toBe('true');
+      expect(below?.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement?.textContent).not.toBe('Settings');
+
+      act(() => pending.splice(0).forEach((report) => report()));
+      expect(below?.hasAttribute('inert')).toBe(true);
+      expect(document.activeElement?.textContent).toBe('Settings');
+
+      // Coming back to the top, the route takes input again at once.
+      act(() => navigator.back());
+      expect(below?.hasAttribute('inert')).toBe(false);
+      expect(below?.hasAttribute('aria-hidden')).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('lets the screen’s back handler refuse the pop', () => {
     const { container } = render(<RouteStackView navigator={navigator} />);
     act(() => navigator.toNamed('/guarded'));

@@ -12,6 +12,7 @@ import {
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import './route_stack_view.css';
+import { afterNextRendering } from '../utils/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 
 /** True inside a region whose back presses are handled by the screen that holds it. */
@@ -103,19 +104,46 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
   // A route that comes to the top takes the focus: back where it was when the route was covered,
   // else its title (announced by screen readers) or first control. A screen that focused a field
   // of its own keeps that focus, and a launch route leaves the focus alone.
+  // The focus moves once the frame that draws the route is out: focusing updates style and layout
+  // at once, which would hold that frame back.
   useEffect(() => {
     const element = ref.current;
     if (!element || inert) return;
-    const focused = document.activeElement;
-    if (focused && focused !== document.body && focused !== element && element.contains(focused)) return;
-    const previous = lastFocused.current;
-    lastFocused.current = null;
-    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (!entry.initial) (loaded ? routeFocusTarget(element) : element).focus({ preventScroll: true });
+    let cancelled = false;
+    afterNextRendering(element, () => {
+      const focused = document.activeElement;
+      if (cancelled || (focused && focused !== document.body && focused !== element && element.contains(focused))) {
+        return;
+      }
+      const previous = lastFocused.current;
+      lastFocused.current = null;
+      if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+      else if (!entry.initial) (loaded ? routeFocusTarget(element) : element).focus({ preventScroll: true });
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [inert, entry.initial, loaded]);
   useEffect(() => {
     if (entry.initial && loaded && ref.current) firstScreenShown(ref.current);
   }, [entry.initial, loaded]);
+
+  // Shutting a route away restyles the whole of it, so a route that a page or dialog now covers
+  // becomes inert once the frame that draws the new route is out. It is hidden from assistive
+  // technology at once, and comes back at once.
+  const [shutAway, setShutAway] = useState(inert);
+  if (!inert && shutAway) setShutAway(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!inert || !element) return;
+    let cancelled = false;
+    afterNextRendering(element, () => {
+      if (!cancelled) setShutAway(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [inert]);
 
   const classes = ['route'];
   if (!entry.initial) classes.push('route--enter');
@@ -126,7 +154,7 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
       ref={ref}
       className={classes.join(' ')}
       data-route={entry.name}
-      inert={inert}
+      inert={inert && shutAway}
       aria-hidden={inert || undefined}
       tabIndex={-1}
     >

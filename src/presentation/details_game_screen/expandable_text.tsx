@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { size } from '../../core/utils/size_utils';
 
 const ELLIPSIS = '…';
 const MORE = 'see more';
@@ -35,10 +36,26 @@ export function longestFittingPrefix(text: string, fits: (prefix: string) => boo
  * on the real text at the paragraph's current width (one layout), and again when
  * the width or the fonts change.
  */
+/**
+ * Cuts already measured, by text, look and window size: a paragraph opened again at the same size
+ * takes its cut from here instead of laying out its text before its first frame.
+ */
+const measuredCuts = new Map<string, number>();
+
+/** The frame's size as the app already knows it (reading the window's would lay the page out). */
+function frameKey(): string {
+  const frame = size();
+  return `${frame.width}x${frame.height}`;
+}
+
 export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 1.35 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
+  const cutKey = [text, maxLines, style.fontSize, linkStyle.fontSize, lineHeight].join('|');
+  // The cut last measured here, with the text, look and frame size it was measured for.
+  const [measured, setMeasured] = useState<{ key: string; cut: number } | null>(null);
+  const sizedKey = `${cutKey}|${frameKey()}`;
   // Characters shown while collapsed; the whole text when it fits.
-  const [cut, setCut] = useState(text.length);
+  const cut = measured?.key === sizedKey ? measured.cut : (measuredCuts.get(sizedKey) ?? text.length);
   const measureRef = useRef<HTMLParagraphElement>(null);
 
   useLayoutEffect(() => {
@@ -47,14 +64,12 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
     const textNode = probe.firstChild as Text;
     const tail = probe.lastChild as HTMLElement;
     const range = document.createRange();
+    const sizeKey = () => `${cutKey}|${frameKey()}`;
     // One layout of the whole text; each candidate cut is then read from the laid-out characters.
-    const measure = () => {
+    const cutToFit = (): number => {
       const box = probe.getBoundingClientRect();
       const line = parseFloat(getComputedStyle(probe).lineHeight);
-      if (box.height <= line * maxLines + line / 2) {
-        setCut(text.length);
-        return;
-      }
+      if (box.height <= line * maxLines + line / 2) return text.length;
       const tailWidth = tail.getBoundingClientRect().width;
       const charBox = (index: number) => {
         range.setStart(textNode, index);
@@ -70,30 +85,38 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
         if (lineIndex < maxLines - 1) return true;
         return lineIndex === maxLines - 1 && char.right + tailWidth <= box.right;
       };
-      setCut(longestFittingPrefix(text, fits));
+      return longestFittingPrefix(text, fits);
     };
-    measure();
-    let width = probe.getBoundingClientRect().width;
-    const observer = new ResizeObserver(() => {
-      const now = probe.getBoundingClientRect().width;
-      if (now !== width) {
-        width = now;
-        measure();
-      }
+    const measure = () => {
+      const key = sizeKey();
+      const fitted = cutToFit();
+      // Only a cut made in the app's own fonts holds for the next opening.
+      if (document.fonts.status === 'loaded') measuredCuts.set(key, fitted);
+      setMeasured({ key, cut: fitted });
+    };
+    if (!measuredCuts.has(sizeKey())) measure();
+    // The first report gives the width the cut was made at; a later one at another width cuts again.
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const now = entry?.contentRect.width;
+      if (width !== undefined && now !== width) measure();
+      width = now;
     });
     observer.observe(probe);
     // Text drawn in a fallback font until the app's fonts arrive is measured again once they have.
     let live = true;
-    void document.fonts.ready.then(() => {
-      if (live) measure();
-    });
+    if (document.fonts.status !== 'loaded') {
+      void document.fonts.ready.then(() => {
+        if (live) measure();
+      });
+    }
     document.fonts.addEventListener('loadingdone', measure);
     return () => {
       live = false;
       observer.disconnect();
       document.fonts.removeEventListener('loadingdone', measure);
     };
-  }, [text, maxLines, style.fontSize, linkStyle.fontSize, lineHeight]);
+  }, [text, maxLines, lineHeight, cutKey]);
 
   const collapsed = !expanded && cut < text.length;
   const paragraphStyle: CSSProperties = { ...style, lineHeight };

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { Activity, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { createPortal } from 'react-dom';
 import { useController, useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { BackHandledAbove, useBackHandler } from '../../core/navigation/route_stack_view';
@@ -23,6 +24,62 @@ export function showExitDialog(): void {
 }
 
 /**
+ * Holds the shown tab page's container. It comes before the pages in the tree, so the container is
+ * in the document before the shown page's own layout effects measure anything.
+ */
+function TabHost({ container }: { container: HTMLElement }) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    host.current?.replaceChildren(container);
+  }, [container]);
+  return <div ref={host} className="home-shell__tab-host" />;
+}
+
+/**
+ * The four tab pages. The shown one lives in the document; each of the others is drawn ahead, while
+ * the app is idle, in a container of its own outside the document, and has run no effects yet. A
+ * tap on a tab shows that page as drawn, and the page it replaces is discarded and drawn afresh for
+ * next time: every page shown is a new one, and a switch only has to put it in place.
+ */
+function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
+  const [containers] = useState(() =>
+    tabs.map(() => {
+      const container = document.createElement('div');
+      container.className = 'home-shell__tab';
+      return container;
+    }),
+  );
+  // Each page's generation: a new one replaces a page once it has been shown.
+  const [generations, setGenerations] = useState(() => tabs.map(() => 0));
+  const [shown, setShown] = useState(index);
+  if (shown !== index) {
+    setShown(index);
+    setGenerations(generations.map((generation, tab) => (tab === shown ? generation + 1 : generation)));
+  }
+  const host = containers[index];
+  return (
+    <>
+      {host && <TabHost container={host} />}
+      {containers.map((container, tab) => {
+        const Page = tabs[tab];
+        return (
+          Page &&
+          createPortal(
+            <Activity mode={tab === index ? 'visible' : 'hidden'}>
+              <BackHandledAbove>
+                <Page />
+              </BackHandledAbove>
+            </Activity>,
+            container,
+            `${tab}.${generations[tab] ?? 0}`,
+          )
+        );
+      })}
+    </>
+  );
+}
+
+/**
  * The home area: the selected tab page above the bottom bar. Back on a later tab
  * returns to the first; back on the first asks whether to leave the app.
  */
@@ -38,13 +95,10 @@ export function HomeScreenContainer1Screen({ tabs }: { tabs: TabPages }) {
   });
 
   const index = bar.selectedIndex;
-  const Page = tabs[index];
   return (
     <div className="home-shell" style={{ backgroundColor: ColorConstant.whiteA700 }}>
       <div className="home-shell__page" role="tabpanel" id={tabPanelId(index)} aria-labelledby={tabId(index)}>
-        <BackHandledAbove>
-          <Page key={index} />
-        </BackHandledAbove>
+        <TabPages tabs={tabs} index={index} />
       </div>
       <CustomBottomBar />
     </div>
