@@ -16,6 +16,7 @@ import { deviceLocale } from './platform/device';
 import { createBrowserSystemNavigation, type SystemNavigation } from './platform/system_navigation';
 import { createBrowserWindowMetrics } from './platform/window_metrics';
 import { AppRoutes } from './routes/app_routes';
+import { prefersReducedMotion } from './platform/display_preferences';
 
 export const INITIAL_ROUTE = AppRoutes.initialRoute;
 
@@ -29,10 +30,6 @@ let systemNavigation: SystemNavigation | undefined;
 
 function listenToBackButton(): void {
   systemNavigation?.listen(() => appNavigator.handleBack());
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type PointerEvent, type ReactNode, type Ref } from 'react';
 import './swipe_to_dismiss.css';
+import { prefersReducedMotion } from '../platform/display_preferences';
 
 /** Removes a row as a completed swipe would (for keyboard and screen-reader users). */
 export interface SwipeToDismissHandle {
@@ -62,10 +63,6 @@ export function shouldDismiss(offset: number, velocity: number, width: number, t
   return -offset >= threshold * width || velocity <= -FLING_SPEED;
 }
 
-function reducedMotion(): boolean {
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /**
  * A row that follows a finger from right to left, revealing its background;
  * released past the threshold (or flung) it slides out and collapses, else it
@@ -108,7 +105,7 @@ export function SwipeToDismiss({
     if (!row || !card || g.phase === 'leaving') return;
     g.phase = 'leaving';
     const hadFocus = row.contains(document.activeElement);
-    if (reducedMotion()) {
+    if (prefersReducedMotion()) {
       onDismissed(hadFocus);
       return;
     }
@@ -151,7 +148,7 @@ export function SwipeToDismiss({
     }
     const from = g.offset;
     moveTo(0);
-    if (reducedMotion()) {
+    if (prefersReducedMotion()) {
       setRevealed(false);
       return;
     }

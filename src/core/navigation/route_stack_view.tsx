@@ -12,7 +12,7 @@ import {
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import './route_stack_view.css';
-import { afterNextRendering } from '../utils/after_rendering';
+import { afterShown } from '../utils/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 
 /** True inside a region whose back presses are handled by the screen that holds it. */
@@ -104,13 +104,13 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
   // A route that comes to the top takes the focus: back where it was when the route was covered,
   // else its title (announced by screen readers) or first control. A screen that focused a field
   // of its own keeps that focus, and a launch route leaves the focus alone.
-  // The focus moves once the frame that draws the route is out: focusing updates style and layout
-  // at once, which would hold that frame back.
+  // The focus moves once the route has been seen: focusing updates style and layout at once, which
+  // would hold back the frames that first draw the route.
   useEffect(() => {
     const element = ref.current;
     if (!element || inert) return;
     let cancelled = false;
-    afterNextRendering(element, () => {
+    afterShown(element, () => {
       const focused = document.activeElement;
       if (cancelled || (focused && focused !== document.body && focused !== element && element.contains(focused))) {
         return;
@@ -129,15 +129,15 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
   }, [entry.initial, loaded]);
 
   // Shutting a route away restyles the whole of it, so a route that a page or dialog now covers
-  // becomes inert once the frame that draws the new route is out. It is hidden from assistive
-  // technology at once, and comes back at once.
+  // becomes inert once the new route has been seen. It is hidden from assistive technology at once,
+  // and comes back at once.
   const [shutAway, setShutAway] = useState(inert);
   if (!inert && shutAway) setShutAway(false);
   useEffect(() => {
     const element = ref.current;
     if (!inert || !element) return;
     let cancelled = false;
-    afterNextRendering(element, () => {
+    afterShown(element, () => {
       if (!cancelled) setShutAway(true);
     });
     return () => {

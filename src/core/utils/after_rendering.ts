@@ -14,3 +14,12 @@ export function afterNextRendering(target: Element, callback: () => void): void 
   });
   observer.observe(target);
 }
+
+/**
+ * Runs `callback` once a screen just put in the page has been seen: after two renderings. A route
+ * that slides in is still outside the window on the first (its slide starts there) and shows on
+ * the second, so work that can wait, done here, holds back neither of those frames.
+ */
+export function afterShown(target: Element, callback: () => void): void {
+  afterNextRendering(target, () => afterNextRendering(target, callback));
+}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
+import { useListInStages } from '../../core/utils/staged_drawing';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { HomeScreenContainerModel } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
@@ -18,6 +19,8 @@ const openGenreList = () => appNavigator.toNamed(RouteNames.recomendedForYouScre
 export function CategoriesScreen() {
   const controller = useController(CategoriesController);
   const [categories] = useState(() => HomeScreenContainerModel.getCAtegory());
+  // The rows of the first frame, then the rest.
+  const [listRef, drawnCategories] = useListInStages(categories, 6);
   const gap = getVerticalSize(16);
   return (
     <div className="game-list-screen">
@@ -32,6 +35,7 @@ export function CategoriesScreen() {
           {...searchGlassProps()}
         />
         <ul
+          ref={listRef}
           className="tile-grid"
           style={{
             marginTop: getVerticalSize(24),
@@ -40,7 +44,7 @@ export function CategoriesScreen() {
             gap: `${gap}px ${getHorizontalSize(16)}px`,
           }}
         >
-          {categories.map((category, index) => (
+          {drawnCategories.map((category, index) => (
             <li key={index}>
               <CategoriesItemWidget item={category} onTap={openGenreList} />
             </li>

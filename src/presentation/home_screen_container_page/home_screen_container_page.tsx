@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useId, useState, type ReactNode, type RefCallback } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
-import { useFirstScreenSettled } from '../../core/utils/first_screen';
+import { useAfterShown } from '../../core/utils/staged_drawing';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
@@ -229,28 +229,6 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
 }
 
 /**
- * False until the page has been laid out once, then true: what lies below the fold waits for
- * the first frame, so the page shows as soon as it is selected. An intersection observer's first
- * report, which follows the first layout, is the signal (timers may be paused in tests). When the
- * page is the launch's first screen, it also waits until that screen has painted its lead picture.
- */
-function useAfterFirstLayout(): [RefCallback<HTMLElement>, boolean] {
-  const settled = useFirstScreenSettled();
-  const [laidOut, setReady] = useState(() => typeof IntersectionObserver === 'undefined');
-  const ready = laidOut && settled;
-  const ref = useCallback((element: HTMLElement | null) => {
-    if (!element) return;
-    const observer = new IntersectionObserver(() => {
-      observer.disconnect();
-      setReady(true);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, ready];
-}
-
-/**
  * The store's home page: greeting, search, promotions, categories and three short game
  * sections, each linking to its full list.
  */
@@ -258,7 +236,7 @@ export function HomeScreenContainerPage() {
   const controller = usePutController(HomeScreenContainerController, () => new HomeScreenContainerController());
   // Each time the page is shown again, the slider starts at the first slide.
   useEffect(() => () => controller.onSlideChanged(0), [controller]);
-  const [foldRef, belowTheFold] = useAfterFirstLayout();
+  const [foldRef, belowTheFold] = useAfterShown();
 
   const side = getHorizontalSize(20);
   return (

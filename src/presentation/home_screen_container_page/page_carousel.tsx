@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useRouteCovered } from '../../core/navigation/route_stack_view';
+import { prefersReducedMotion, reducedMotionQuery } from '../../platform/display_preferences';
 
 /** The fast-out-slow-in curve. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 function subscribeReducedMotion(listener: () => void): () => void {
-  const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+  const query = reducedMotionQuery();
   query.addEventListener('change', listener);
   return () => query.removeEventListener('change', listener);
 }
@@ -17,10 +18,7 @@ function subscribeVisibility(listener: () => void): () => void {
 
 /** True while the user asks for reduced motion. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(
-    subscribeReducedMotion,
-    () => window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-  );
+  return useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion);
 }
 
 /** True while the page is hidden (another tab, the app in the background, the screen off). */

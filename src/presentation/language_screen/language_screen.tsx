@@ -1,14 +1,6 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useId,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type KeyboardEvent,
-} from 'react';
+import { memo, useId, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { usePutController } from '../../core/navigation/controller';
+import { useAfterShown } from '../../core/utils/staged_drawing';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { Languages, type Language } from '../../data/languages';
@@ -123,11 +115,9 @@ export function LanguageScreen() {
   const languages = Languages.defaultLanguages;
   const labelId = useId();
   const look = rowLook();
-  // The first screenful paints with the page; the other rows are added without holding it up.
-  const [shown, setShown] = useState(Math.min(FIRST_ROWS, languages.length));
-  useEffect(() => {
-    startTransition(() => setShown(languages.length));
-  }, [languages.length]);
+  // The first screenful paints with the page; the other rows are added once it has been seen.
+  const [listRef, drawnAll] = useAfterShown();
+  const shown = drawnAll ? languages.length : Math.min(FIRST_ROWS, languages.length);
   const onTapApply = usePopRoute();
   usePopOnBackButton();
 
@@ -163,6 +153,7 @@ export function LanguageScreen() {
           {tr('lbl_suggested')}
         </h2>
         <div
+          ref={listRef}
           role="radiogroup"
           aria-labelledby={labelId}
           className="language__rows"

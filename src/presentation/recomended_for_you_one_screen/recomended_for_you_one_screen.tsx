@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
+import { useListInStages } from '../../core/utils/staged_drawing';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { HomeScreenContainerModel } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
@@ -18,6 +19,8 @@ const openDetails = () => appNavigator.toNamed(RouteNames.detailsGameScreen);
 export function RecomendedForYouOneScreen() {
   const controller = useController(RecomendedForYouOneController);
   const [games] = useState(() => HomeScreenContainerModel.getRecomendedGames());
+  // The rows of the first frame, then the rest.
+  const [listRef, drawnGames] = useListInStages(games, 3);
   const side = getHorizontalSize(20);
   return (
     <div className="game-list-screen">
@@ -30,6 +33,7 @@ export function RecomendedForYouOneScreen() {
         />
       </div>
       <ul
+        ref={listRef}
         className="game-list"
         style={{
           gap: getVerticalSize(16),
@@ -37,7 +41,7 @@ export function RecomendedForYouOneScreen() {
           padding: `${getVerticalSize(16)}px ${side}px`,
         }}
       >
-        {games.map((game, index) => (
+        {drawnGames.map((game, index) => (
           <li key={index}>
             <Listrectangle30ItemWidget item={game} onTap={openDetails} />
           </li>
