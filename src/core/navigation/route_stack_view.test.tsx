@@ -133,7 +133,7 @@ describe('RouteStackView', () => {
     expect(top?.hasAttribute('aria-hidden')).toBe(false);
   });
 
-  it('shuts the covered route away and moves the focus only once the new route has been drawn', () => {
+  it('shuts the covered route away and moves the focus only once the new route has been seen', () => {
     // Rendering reports held back until the test releases them.
     const pending: (() => void)[] = [];
     class HeldObserver {
@@ -152,7 +152,11 @@ describe('RouteStackView', () => {
       expect(below?.hasAttribute('inert')).toBe(false);
       expect(document.activeElement?.textContent).not.toBe('Settings');
 
-      act(() => pending.splice(0).forEach((report) => report()));
+      // The route slides in from outside the window on the first rendering and shows on the second.
+      const release = () => act(() => pending.splice(0).forEach((report) => report()));
+      release();
+      expect(below?.hasAttribute('inert')).toBe(false);
+      release();
       expect(below?.hasAttribute('inert')).toBe(true);
       expect(document.activeElement?.textContent).toBe('Settings');
 
