@@ -74,6 +74,15 @@ test.describe('home shell', () => {
     await tab(page, 'Coupons').click();
     await tab(page, 'Downloads').click();
     await expect(uninstall).toHaveCount(4);
+    // The same when the tab is left and shown again straight away.
+    await uninstall.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(uninstall).toHaveCount(3);
+    for (const index of [3, 1]) {
+      await page.evaluate((at) => document.querySelectorAll<HTMLElement>('[role="tab"]')[at]?.click(), index);
+    }
+    await expect(tab(page, 'Downloads')).toHaveAttribute('aria-selected', 'true');
+    await expect(uninstall).toHaveCount(4);
   });
 
   test('back on a later tab shows the first; back on the first asks before leaving', async ({ page }) => {

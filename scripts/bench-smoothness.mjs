@@ -130,9 +130,10 @@ const longShare = (frames) =>
   frames.length === 0 ? Infinity : frames.filter((ms) => ms > LONG_FRAME_MS).length / frames.length;
 
 /** Opens `route` as a returning user on a slowed CPU, once every screen's code has arrived. */
-async function openSlowed(browser, baseUrl, route) {
+async function openSlowed(browser, baseUrl, route, prepare) {
   const context = await browser.newContext({ ...PHONE_CONTEXT, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  await prepare?.(page, baseUrl);
   page.setDefaultTimeout(8000);
   await page.addInitScript(() => {
     for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(`com.zorvik.store${flag}`, 'false');
@@ -196,6 +197,23 @@ async function touchSwipe(cdp, from, to, steps = 12, stepMs = 16) {
 
 const HOME = '/home_screen_container1_screen';
 const LANGUAGE = '/language_screen';
+
+// A page of two radios and nothing else, with the app's route markup: what a tap costs this
+// machine and browser before any app runs (the floor under every tap figure).
+const FLOOR = '/tap-floor.html';
+const FLOOR_PAGE = `<!doctype html><html lang="en"><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>tap floor</title>
+<div id="root"><section data-route="/tap_floor">
+<button type="button" role="radio" aria-checked="true">One</button>
+<button type="button" role="radio" aria-checked="false">Two</button>
+</section></div>
+<script>
+for (const radio of document.querySelectorAll('button')) {
+  radio.onclick = () => {
+    for (const other of document.querySelectorAll('button')) other.setAttribute('aria-checked', String(other === radio));
+  };
+}
+</script>`;
 
 const measures = [
   {
@@ -373,6 +391,24 @@ const measures = [
       return longShare(frames);
     },
   },
+  {
+    area: 'reference',
+    route: FLOOR,
+    prepare: (page, baseUrl) =>
+      page.route(`${baseUrl}${FLOOR}`, (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_PAGE })),
+    name: 'a page of two radios alone: tap → tick (median of 10)',
+    target: { reference: true },
+    async run(session) {
+      const { page } = session;
+      const times = [];
+      for (let i = 0; i < 10; i += 1) {
+        const name = i % 2 === 0 ? 'Two' : 'One';
+        times.push(await timeTap(session, 'checked', name, page.getByRole('radio', { name })));
+        await page.waitForTimeout(200);
+      }
+      return median(times);
+    },
+  },
 ];
 
 async function inViewport(locator) {
@@ -384,6 +420,7 @@ async function inViewport(locator) {
 
 export function meetsTarget(value, target) {
   if (!Number.isFinite(value)) return false;
+  if (target.reference) return true;
   return target.max !== undefined ? value <= target.max : value < target.maxShare;
 }
 
@@ -391,7 +428,7 @@ export function meetsTarget(value, target) {
 export async function runSmoothness({ browser, baseUrl }) {
   const rows = [];
   for (const measure of measures) {
-    const session = await openSlowed(browser, baseUrl, measure.route ?? HOME);
+    const session = await openSlowed(browser, baseUrl, measure.route ?? HOME, measure.prepare);
     let value;
     let error;
     try {
@@ -408,10 +445,11 @@ export async function runSmoothness({ browser, baseUrl }) {
 
 export function formatFigure(value, target) {
   if (!Number.isFinite(value)) return '—';
-  return target.max !== undefined ? `${value.toFixed(0)} ms` : `${(value * 100).toFixed(1)} %`;
+  return target.maxShare === undefined ? `${value.toFixed(0)} ms` : `${(value * 100).toFixed(1)} %`;
 }
 
 export function formatTarget(target) {
+  if (target.reference) return 'none';
   return target.max !== undefined ? `≤ ${target.max.toFixed(0)} ms` : `< ${(target.maxShare * 100).toFixed(0)} %`;
 }
 
@@ -420,7 +458,7 @@ export function printSmoothness(rows) {
   console.log('Smoothness, CPU ×4:');
   console.log(`  ${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  ${'target'.padStart(9)}`);
   for (const row of rows) {
-    const verdict = meetsTarget(row.value, row.target) ? 'ok' : 'MISSED';
+    const verdict = row.target.reference ? 'reference' : meetsTarget(row.value, row.target) ? 'ok' : 'MISSED';
     console.log(
       `  ${`${row.area}: ${row.name}`.padEnd(width)}  ${formatFigure(row.value, row.target).padStart(9)}  ` +
         `${formatTarget(row.target).padStart(9)}  ${verdict}${row.error ? ` (${row.error})` : ''}`,

@@ -1,8 +1,9 @@
-import { Activity, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useController, useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { BackHandledAbove, useBackHandler } from '../../core/navigation/route_stack_view';
+import { afterShown } from '../../core/utils/after_rendering';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { tr } from '../../localization/app_localization';
 import { CustomBottomBar, tabId, tabPanelId } from '../../widgets/custom_bottom_bar';
@@ -27,19 +28,24 @@ export function showExitDialog(): void {
  * Holds the shown tab page's container. It comes before the pages in the tree, so the container is
  * in the document before the shown page's own layout effects measure anything.
  */
-function TabHost({ container }: { container: HTMLElement }) {
-  const host = useRef<HTMLDivElement>(null);
+function TabHost({ container, host }: { container: HTMLElement; host: RefObject<HTMLDivElement | null> }) {
   useLayoutEffect(() => {
     host.current?.replaceChildren(container);
-  }, [container]);
+  }, [container, host]);
   return <div ref={host} className="home-shell__tab-host" />;
+}
+
+/** `generations` with tab `renewed`'s one step on. */
+function renewed(generations: readonly number[], tab: number): number[] {
+  return generations.map((generation, other) => (other === tab ? generation + 1 : generation));
 }
 
 /**
  * The four tab pages. The shown one lives in the document; each of the others is drawn ahead, while
  * the app is idle, in a container of its own outside the document, and has run no effects yet. A
  * tap on a tab shows that page as drawn, and the page it replaces is discarded and drawn afresh for
- * next time: every page shown is a new one, and a switch only has to put it in place.
+ * next time, once the page shown has been seen: every page shown is a new one, and a switch only
+ * has to put it in place.
  */
 function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   const [containers] = useState(() =>
@@ -52,14 +58,33 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   // Each page's generation: a new one replaces a page once it has been shown.
   const [generations, setGenerations] = useState(() => tabs.map(() => 0));
   const [shown, setShown] = useState(index);
+  // The tab left last: its page is put away at once and replaced once the page shown has been seen.
+  const [left, setLeft] = useState<number | null>(null);
   if (shown !== index) {
+    // A page left earlier and not replaced yet is replaced now: it is shown again, or another
+    // page has just been left.
+    if (left !== null) setGenerations(renewed(generations, left));
     setShown(index);
-    setGenerations(generations.map((generation, tab) => (tab === shown ? generation + 1 : generation)));
+    setLeft(shown);
   }
-  const host = containers[index];
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = host.current;
+    if (left === null || !element) return;
+    let live = true;
+    afterShown(element, () => {
+      if (!live) return;
+      setGenerations((current) => renewed(current, left));
+      setLeft(null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [left]);
+  const container = containers[index];
   return (
     <>
-      {host && <TabHost container={host} />}
+      {container && <TabHost container={container} host={host} />}
       {containers.map((container, tab) => {
         const Page = tabs[tab];
         return (
