@@ -66,18 +66,23 @@ function installProbes() {
     },
     /** The route `name` is on top and shows at least one of its radio rows. */
     rows: (name) => conditions.route(name) && [...topRoute().querySelectorAll('[role="radio"]')].some(inView),
+  };
+  // Conditions that find their element once, when the tap is armed, so that the frames timed do
+  // not also pay for a search through the page.
+  const prepared = {
     /** The radio `name` is checked. */
-    checked: (name) =>
-      [...(topRoute()?.querySelectorAll('[role="radio"]') ?? [])].some((radio) =>
-        radio.getAttribute('aria-label') === name || radio.textContent.trim() === name
-          ? radio.getAttribute('aria-checked') === 'true'
-          : false,
-      ),
+    checked: (name) => {
+      const radio = [...(topRoute()?.querySelectorAll('[role="radio"]') ?? [])].find(
+        (candidate) => candidate.getAttribute('aria-label') === name || candidate.textContent.trim() === name,
+      );
+      return () => radio?.getAttribute('aria-checked') === 'true';
+    },
   };
 
   window.benchProbes = {
     /** Resolves with the ms from the next tap (click) to the end of the frame that shows `kind(arg)`. */
     armTap(kind, arg) {
+      const met = prepared[kind]?.(arg) ?? (() => conditions[kind](arg));
       return new Promise((resolve) => {
         addEventListener(
           'click',
@@ -85,7 +90,7 @@ function installProbes() {
             const tapped = event.timeStamp;
             const deadline = performance.now() + 5000;
             const check = () => {
-              if (conditions[kind](arg)) {
+              if (met()) {
                 const channel = new MessageChannel();
                 channel.port1.onmessage = () => resolve(performance.now() - tapped);
                 channel.port2.postMessage(0);
