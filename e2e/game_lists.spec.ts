@@ -205,3 +205,38 @@ test.describe('categories', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/app_navigation_screen');
   });
 });
+
+test.describe('lists opened from the home page', () => {
+  for (const [link, route, rows] of [
+    [0, '/categories_screen', 15],
+    [1, '/top_games_screen', 7],
+  ] as const) {
+    test(`${route} shows its first rows at once and fills in below them, moving none`, async ({ page }) => {
+      await page.goto('/home_screen_container1_screen');
+      await waitForApp(page);
+      // Every frame from the tap on: how many rows the list holds and where its first one lies in it.
+      await page.evaluate((name) => {
+        const frames: [number, number][] = [];
+        (window as unknown as { listFrames: [number, number][] }).listFrames = frames;
+        const record = () => {
+          const list = document.querySelector(`[data-route="${name}"] ul`);
+          const first = list?.querySelector('li');
+          if (list && first) frames.push([list.children.length, first.offsetTop]);
+          if (frames.length < 30) requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      }, route);
+      await page.getByRole('button', { name: 'View all', exact: true }).nth(link).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', route);
+      await expect(topRoute(page).getByRole('listitem')).toHaveCount(rows);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { listFrames: unknown[] }).listFrames.length))
+        .toBe(30);
+      const frames = await page.evaluate(() => (window as unknown as { listFrames: [number, number][] }).listFrames);
+      const counts = frames.map(([count]) => count);
+      expect(counts[0]).toBeLessThan(rows);
+      expect(counts.at(-1)).toBe(rows);
+      expect(new Set(frames.map(([, top]) => top)).size).toBe(1);
+    });
+  }
+});

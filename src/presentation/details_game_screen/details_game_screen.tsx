@@ -17,7 +17,6 @@ import { DetailsGameController } from './details_game_controller';
 import { DetailsGameItemWidget } from './details_game_item_widget';
 import { ExpandableText } from './expandable_text';
 import './details_game_screen.css';
-import { useListInStages } from '../../core/utils/staged_drawing';
 
 interface Statistic {
   icon: string;
@@ -89,8 +88,6 @@ export function DetailsGameScreen() {
   const controller = useController(DetailsGameController);
   const model = useRx(controller.detailsGameModelObj);
   const reviews = useRx(model.detailsGameItemList);
-  // The review in view on the first frame, then the ones below it.
-  const [reviewsRef, drawnReviews] = useListInStages(reviews, 1);
   usePopOnBackButton();
 
   const overview = tr('msg_lorem_ipsum_is_not2');
@@ -187,7 +184,6 @@ export function DetailsGameScreen() {
         </div>
 
         <div
-          ref={reviewsRef}
           className="details-game__review-area"
           style={{
             height: getVerticalSize(460),
@@ -196,7 +192,7 @@ export function DetailsGameScreen() {
             gap: getVerticalSize(21),
           }}
         >
-          {drawnReviews.map((review, index) => (
+          {reviews.map((review, index) => (
             <DetailsGameItemWidget key={index} model={review} />
           ))}
         </div>
