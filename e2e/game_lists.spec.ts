@@ -207,28 +207,32 @@ test.describe('categories', () => {
 });
 
 test.describe('lists opened from the home page', () => {
-  for (const [link, route, rows] of [
-    [0, '/categories_screen', 15],
-    [1, '/top_games_screen', 7],
+  for (const [opener, route, list, rows] of [
+    ['View all', '/categories_screen', 'ul', 15],
+    ['View all', '/top_games_screen', 'ul', 7],
+    ['Pubg mobile', '/details_game_screen', '.details-game__review-area', 4],
   ] as const) {
     test(`${route} shows its first rows at once and fills in below them, moving none`, async ({ page }) => {
       await page.goto('/home_screen_container1_screen');
       await waitForApp(page);
       // Every frame from the tap on: how many rows the list holds and where its first one lies in it.
-      await page.evaluate((name) => {
-        const frames: [number, number][] = [];
-        (window as unknown as { listFrames: [number, number][] }).listFrames = frames;
-        const record = () => {
-          const list = document.querySelector(`[data-route="${name}"] ul`);
-          const first = list?.querySelector('li');
-          if (list && first) frames.push([list.children.length, first.offsetTop]);
-          if (frames.length < 30) requestAnimationFrame(record);
-        };
-        requestAnimationFrame(record);
-      }, route);
-      await page.getByRole('button', { name: 'View all', exact: true }).nth(link).click();
+      await page.evaluate(
+        ([name, selector]) => {
+          const frames: [number, number][] = [];
+          (window as unknown as { listFrames: [number, number][] }).listFrames = frames;
+          const record = () => {
+            const holder = document.querySelector(`[data-route="${name}"] ${selector}`);
+            const first = holder?.firstElementChild;
+            if (holder && first instanceof HTMLElement) frames.push([holder.children.length, first.offsetTop]);
+            if (frames.length < 30) requestAnimationFrame(record);
+          };
+          requestAnimationFrame(record);
+        },
+        [route, list],
+      );
+      const openers = page.getByRole('button', { name: opener === 'View all' ? 'View all' : /^Pubg mobile/ });
+      await openers.nth(route === '/top_games_screen' ? 1 : 0).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', route);
-      await expect(topRoute(page).getByRole('listitem')).toHaveCount(rows);
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { listFrames: unknown[] }).listFrames.length))
         .toBe(30);

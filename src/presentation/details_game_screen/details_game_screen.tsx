@@ -17,6 +17,7 @@ import { DetailsGameController } from './details_game_controller';
 import { DetailsGameItemWidget } from './details_game_item_widget';
 import { ExpandableText } from './expandable_text';
 import './details_game_screen.css';
+import { useListInStages } from '../../core/utils/staged_drawing';
 
 interface Statistic {
   icon: string;
@@ -88,6 +89,10 @@ export function DetailsGameScreen() {
   const controller = useController(DetailsGameController);
   const model = useRx(controller.detailsGameModelObj);
   const reviews = useRx(model.detailsGameItemList);
+  // The review in view on the first frames, then the ones below it. Until they come, the first
+  // review sits at the top of the area, where it lies among all of them (together they overflow it).
+  const [reviewsRef, drawnReviews] = useListInStages(reviews, 1);
+  const filling = drawnReviews.length < reviews.length;
   usePopOnBackButton();
 
   const overview = tr('msg_lorem_ipsum_is_not2');
@@ -184,7 +189,8 @@ export function DetailsGameScreen() {
         </div>
 
         <div
-          className="details-game__review-area"
+          ref={reviewsRef}
+          className={`details-game__review-area${filling ? ' details-game__review-area--filling' : ''}`}
           style={{
             height: getVerticalSize(460),
             paddingLeft: side,
@@ -192,7 +198,7 @@ export function DetailsGameScreen() {
             gap: getVerticalSize(21),
           }}
         >
-          {reviews.map((review, index) => (
+          {drawnReviews.map((review, index) => (
             <DetailsGameItemWidget key={index} model={review} />
           ))}
         </div>
