@@ -42,10 +42,10 @@ export function longestFittingPrefix(text: string, fits: (prefix: string) => boo
  */
 const measuredCuts = new Map<string, number>();
 
-/** The frame's size as the app already knows it (reading the window's would lay the page out). */
-function frameKey(): string {
+/** `cutKey` at the frame's size as the app already knows it (reading the window's would lay the page out). */
+function atFrameSize(cutKey: string): string {
   const frame = size();
-  return `${frame.width}x${frame.height}`;
+  return `${cutKey}|${frame.width}x${frame.height}`;
 }
 
 export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 1.35 }: ExpandableTextProps) {
@@ -53,7 +53,7 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
   const cutKey = [text, maxLines, style.fontSize, linkStyle.fontSize, lineHeight].join('|');
   // The cut last measured here, with the text, look and frame size it was measured for.
   const [measured, setMeasured] = useState<{ key: string; cut: number } | null>(null);
-  const sizedKey = `${cutKey}|${frameKey()}`;
+  const sizedKey = atFrameSize(cutKey);
   // Characters shown while collapsed; the whole text when it fits.
   const cut = measured?.key === sizedKey ? measured.cut : (measuredCuts.get(sizedKey) ?? text.length);
   const measureRef = useRef<HTMLParagraphElement>(null);
@@ -64,7 +64,6 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
     const textNode = probe.firstChild as Text;
     const tail = probe.lastChild as HTMLElement;
     const range = document.createRange();
-    const sizeKey = () => `${cutKey}|${frameKey()}`;
     // One layout of the whole text; each candidate cut is then read from the laid-out characters.
     const cutToFit = (): number => {
       const box = probe.getBoundingClientRect();
@@ -88,13 +87,13 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
       return longestFittingPrefix(text, fits);
     };
     const measure = () => {
-      const key = sizeKey();
+      const key = atFrameSize(cutKey);
       const fitted = cutToFit();
       // Only a cut made in the app's own fonts holds for the next opening.
       if (document.fonts.status === 'loaded') measuredCuts.set(key, fitted);
       setMeasured({ key, cut: fitted });
     };
-    if (!measuredCuts.has(sizeKey())) measure();
+    if (!measuredCuts.has(atFrameSize(cutKey))) measure();
     // The first report gives the width the cut was made at; a later one at another width cuts again.
     let width: number | undefined;
     const observer = new ResizeObserver(([entry]) => {

@@ -35,7 +35,7 @@ function TabHost({ container, host }: { container: HTMLElement; host: RefObject<
   return <div ref={host} className="home-shell__tab-host" />;
 }
 
-/** `generations` with tab `renewed`'s one step on. */
+/** `generations` with `tab`'s generation one step on. */
 function renewed(generations: readonly number[], tab: number): number[] {
   return generations.map((generation, other) => (other === tab ? generation + 1 : generation));
 }
