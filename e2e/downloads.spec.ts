@@ -234,6 +234,18 @@ test.describe('download manager with motion', () => {
     expect(samples.at(-1)!.t - moving[0].t).toBeGreaterThan(400);
   });
 
+  test('a card swiped away just before its tab is left leaves no trace', async ({ page }) => {
+    await page.goto('/home_screen_container1_screen');
+    await waitForApp(page);
+    await page.getByRole('tab', { name: 'Downloads' }).click();
+    await touchSwipe(page, completedRows(page).first(), -240);
+    await page.getByRole('tab', { name: 'Coupons' }).click();
+    // The slide the swipe started ends while the page is put away.
+    await page.waitForTimeout(600);
+    await page.getByRole('tab', { name: 'Downloads' }).click();
+    expect(await completedList(page)).toEqual(COMPLETED);
+  });
+
   test('a short slow swipe slides back', async ({ page }) => {
     await freezeClock(page);
     await page.goto('/download_screen');

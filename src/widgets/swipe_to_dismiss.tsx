@@ -122,6 +122,11 @@ export function SwipeToDismiss({
       },
     );
     void slide.finished.then(() => {
+      // A row no longer drawn (its page was put away meanwhile) has nothing to collapse.
+      if (row.getClientRects().length === 0) {
+        onDismissed(hadFocus);
+        return;
+      }
       row.classList.add('swipe-row--collapsing');
       const height = row.getBoundingClientRect().height - gap;
       const collapse = row.animate(
