@@ -85,26 +85,6 @@ function preloadStartupChunk(): Plugin {
   };
 }
 
-// The two faces nearly every screen sets its titles and body text in are fetched with the page, so
-// that text is drawn in them from the start instead of changing face (and size) on arrival.
-function preloadLeadFonts(): Plugin {
-  const faces = [/\/dm-sans-400-core-[\w-]+\.woff2$/, /\/dm-sans-700-core-[\w-]+\.woff2$/];
-  return {
-    name: 'preload-lead-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        const files = Object.keys(bundle ?? {}).filter((file) => faces.some((face) => face.test(`/${file}`)));
-        const links = files.map(
-          (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
-        );
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
-      },
-    },
-  };
-}
-
 // The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
 const routeLeadPictures: Record<string, string[]> = {
   homeScreenContainer1Screen: ['/assets/images/img_rectangle289.webp'],
@@ -193,7 +173,6 @@ export default defineConfig({
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
     routePreloads(),
-    preloadLeadFonts(),
     // Works offline once installed: a service worker precaches the whole build. The web manifest
     // is public/manifest.webmanifest; the app registers the worker itself after start.
     VitePWA({
@@ -224,7 +203,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|prerendered_frame)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|prerendered_frame|lead_fonts)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen)|virtual:pwa-register/,
             },
             {
               name: 'home',

@@ -118,6 +118,34 @@ test.describe('pictures and fonts', () => {
     expect(await laterSlide()).toBeGreaterThan(painted);
   });
 
+  test('the launch screen paints before a face is preloaded, and the lead faces are loaded right after', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await expect
+      .poll(() => page.evaluate(() => ['400 1em Aeonik', '700 1em Aeonik'].map((face) => document.fonts.check(face))))
+      .toEqual([true, true]);
+    expect(await fileNames(page, /\.woff2$/)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^dm-sans-400-core-/),
+        expect.stringMatching(/^dm-sans-700-core-/),
+      ]),
+    );
+    // Chromium holds the first paint back for a face the page preloads.
+    const preloadedBeforePaint = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => (entry as PerformanceResourceTiming).initiatorType === 'link' && entry.name.endsWith('.woff2'),
+        )
+        .filter((entry) => entry.startTime <= paint)
+        .map((entry) => entry.name);
+    });
+    expect(preloadedBeforePaint).toEqual([]);
+  });
+
   test('text is drawn from the small core faces; a typed accented letter brings the full latin face', async ({
     page,
   }) => {

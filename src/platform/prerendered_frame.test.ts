@@ -12,12 +12,34 @@ afterEach(() => {
 });
 
 describe('a page that arrived with its screen drawn', () => {
-  it('starts the app at once on a page without a drawn screen', () => {
-    document.body.innerHTML = '<div id="root"><svg class="boot-splash"></svg></div>';
-    const start = vi.fn();
-    afterPrerenderedFrame(start);
-    expect(prerenderedFrame()).toBeNull();
-    expect(start).toHaveBeenCalledOnce();
+  it('starts the app on the launch drawing once that has been rendered, and at once on a bare page', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      document.body.innerHTML = '<div id="root"><svg class="boot-splash"></svg></div>';
+      const start = vi.fn();
+      afterPrerenderedFrame(start);
+      expect(prerenderedFrame()).toBeNull();
+      expect(start).not.toHaveBeenCalled();
+      reports.splice(0).forEach((report) => report());
+      expect(start).toHaveBeenCalledOnce();
+
+      document.body.innerHTML = '<div id="root"></div>';
+      const bare = vi.fn();
+      afterPrerenderedFrame(bare);
+      expect(bare).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('starts the app at once where the browser does not show the drawn screen', () => {

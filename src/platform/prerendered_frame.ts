@@ -11,12 +11,19 @@ const LEAD_WAIT_MS = 3000;
 /**
  * Runs `start` once the screen the page arrived with is on screen (its lead picture painted, or a
  * frame rendered where it has none), so that the app's start-up does not hold back that first
- * paint; at once for a page that arrived without one, or that does not show it.
+ * paint. A page that arrived with the launch drawing instead starts once that has been rendered,
+ * and one that shows neither at once.
  */
 export function afterPrerenderedFrame(start: () => void, doc: Document = document): void {
   const frame = prerenderedFrame(doc);
+  if (!frame) {
+    const launch = doc.querySelector('#root > .boot-splash');
+    if (launch) afterNextRendering(launch, start);
+    else start();
+    return;
+  }
   // A browser that cannot scale the drawing to the window does not show it (see base.css).
-  if (!frame || doc.defaultView?.getComputedStyle(frame).visibility === 'hidden') {
+  if (doc.defaultView?.getComputedStyle(frame).visibility === 'hidden') {
     start();
     return;
   }
