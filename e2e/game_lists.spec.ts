@@ -207,12 +207,18 @@ test.describe('categories', () => {
 });
 
 test.describe('lists opened from the home page', () => {
-  for (const [opener, route, list, rows] of [
-    ['View all', '/categories_screen', 'ul', 15],
-    ['View all', '/top_games_screen', 'ul', 7],
-    ['Pubg mobile', '/details_game_screen', '.details-game__review-area', 4],
+  // The details' four reviews overflow their area at the design size and fit it, centred, in a
+  // wider window shape.
+  for (const [opener, route, list, rows, viewport] of [
+    ['View all', '/categories_screen', 'ul', 15, { width: 428, height: 882 }],
+    ['View all', '/top_games_screen', 'ul', 7, { width: 428, height: 882 }],
+    ['Pubg mobile', '/details_game_screen', '.details-game__reviews', 4, { width: 428, height: 882 }],
+    ['Pubg mobile', '/details_game_screen', '.details-game__reviews', 4, { width: 412, height: 823 }],
   ] as const) {
-    test(`${route} shows its first rows at once and fills in below them, moving none`, async ({ page }) => {
+    test(`${route} shows its first rows at once and fills in below them, moving none (${viewport.width} × ${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
       await page.goto('/home_screen_container1_screen');
       await waitForApp(page);
       // Every frame from the tap on: how many rows the list holds and where its first one lies in it.
@@ -223,7 +229,9 @@ test.describe('lists opened from the home page', () => {
           const record = () => {
             const holder = document.querySelector(`[data-route="${name}"] ${selector}`);
             const first = holder?.firstElementChild;
-            if (holder && first instanceof HTMLElement) frames.push([holder.children.length, first.offsetTop]);
+            // Places held for rows still to come are not rows.
+            const drawn = [...(holder?.children ?? [])].filter((row) => !row.hasAttribute('aria-hidden'));
+            if (holder && first instanceof HTMLElement) frames.push([drawn.length, first.offsetTop]);
             if (frames.length < 30) requestAnimationFrame(record);
           };
           requestAnimationFrame(record);

@@ -89,10 +89,11 @@ export function DetailsGameScreen() {
   const controller = useController(DetailsGameController);
   const model = useRx(controller.detailsGameModelObj);
   const reviews = useRx(model.detailsGameItemList);
-  // The review in view on the first frames, then the ones below it. Until they come, the first
-  // review sits at the top of the area, where it lies among all of them (together they overflow it).
+  // The review in view on the first frames, then the ones below it. Until they come, empty rows as
+  // tall as the first hold their places, so the first lies where it does among all of them: at the
+  // top of the area where together they overflow it, lower where they fit and are centred.
   const [reviewsRef, drawnReviews] = useListInStages(reviews, 1);
-  const filling = drawnReviews.length < reviews.length;
+  const waiting = reviews.length - drawnReviews.length;
   usePopOnBackButton();
 
   const overview = tr('msg_lorem_ipsum_is_not2');
@@ -190,17 +191,24 @@ export function DetailsGameScreen() {
 
         <div
           ref={reviewsRef}
-          className={`details-game__review-area${filling ? ' details-game__review-area--filling' : ''}`}
+          className="details-game__review-area"
           style={{
             height: getVerticalSize(460),
             paddingLeft: side,
             paddingRight: getHorizontalSize(19),
-            gap: getVerticalSize(21),
           }}
         >
-          {drawnReviews.map((review, index) => (
-            <DetailsGameItemWidget key={index} model={review} />
-          ))}
+          <div
+            className={`details-game__reviews${waiting > 0 ? ' details-game__reviews--filling' : ''}`}
+            style={{ rowGap: getVerticalSize(21) }}
+          >
+            {drawnReviews.map((review, index) => (
+              <DetailsGameItemWidget key={index} model={review} />
+            ))}
+            {Array.from({ length: waiting }, (_, index) => (
+              <div key={`place-${index}`} className="details-game__review-place" aria-hidden="true" />
+            ))}
+          </div>
         </div>
       </main>
 
