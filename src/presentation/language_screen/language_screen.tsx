@@ -1,4 +1,4 @@
-import { memo, useId, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { useAfterShown } from '../../core/utils/staged_drawing';
 import { ColorConstant } from '../../core/utils/color_constant';
@@ -60,14 +60,28 @@ interface RowProps {
 }
 
 /**
- * One language as a radio button. It re-renders only when its own tick comes or goes,
- * so a tap redraws two rows, not the whole list.
+ * One language as a radio button. A tap moves the tick without a render: each row writes its own
+ * two attributes when its tick comes or goes, so the frame after the tap costs what changing four
+ * attributes costs. A render (the first, or a new look) writes the same values from the controller.
  */
 const LanguageRow = memo(function LanguageRow({ controller, index, language, look }: RowProps) {
-  const isTicked = () => controller.selectedLanguageIndex === index;
-  const ticked = useSyncExternalStore(controller.subscribe, isTicked, isTicked);
+  const row = useRef<HTMLButtonElement>(null);
+  const ticked = controller.selectedLanguageIndex === index;
+  useEffect(() => {
+    const follow = () => {
+      const element = row.current;
+      const now = controller.selectedLanguageIndex === index;
+      if (!element || (element.getAttribute('aria-checked') === 'true') === now) return;
+      element.setAttribute('aria-checked', String(now));
+      element.tabIndex = now ? 0 : -1;
+    };
+    // A tick that moved between the render and now.
+    follow();
+    return controller.subscribe(follow);
+  }, [controller, index]);
   return (
     <button
+      ref={row}
       type="button"
       role="radio"
       aria-checked={ticked}
