@@ -30,30 +30,31 @@ describe('LanguageScreen', () => {
         disconnect() {}
       },
     );
-    render(<RouteStackView />);
+    const { container } = render(<RouteStackView />);
     act(() => appNavigator.start('/language_screen'));
+    await screen.findByRole('radiogroup', { name: 'Suggested' });
+    // Role queries over 184 rows are slow in this document; the rows are found by their markup.
+    const radios = () => [...container.querySelectorAll<HTMLElement>('[role="radio"]')];
     const name = (index: number) =>
       `${Languages.defaultLanguages[index]!.name} (${Languages.defaultLanguages[index]!.code})`;
-    fireEvent.click(await screen.findByRole('radio', { name: name(3) }));
-
+    const row = (index: number) => radios().find((radio) => radio.textContent === name(index))!;
     const ticks = () =>
-      screen
-        .getAllByRole('radio')
+      radios()
         .filter((radio) => radio.getAttribute('aria-checked') === 'true')
         .map((radio) => [radio.textContent, radio.tabIndex]);
-    expect(screen.getAllByRole('radio').length).toBeLessThan(Languages.defaultLanguages.length);
+    fireEvent.click(row(3));
+    expect(radios().length).toBeLessThan(Languages.defaultLanguages.length);
     expect(ticks()).toEqual([[name(3), 0]]);
 
     // The rest of the rows come, and the first ones are drawn again.
     for (let rendering = 0; rendering < 3; rendering += 1) act(() => reports.splice(0).forEach((report) => report()));
-    expect(screen.getAllByRole('radio')).toHaveLength(Languages.defaultLanguages.length);
+    expect(radios()).toHaveLength(Languages.defaultLanguages.length);
     expect(ticks()).toEqual([[name(3), 0]]);
-    expect(screen.getAllByRole('radio').filter((radio) => radio.tabIndex === 0)).toHaveLength(1);
+    expect(radios().filter((radio) => radio.tabIndex === 0)).toHaveLength(1);
 
-    const last = Languages.defaultLanguages.length - 1;
-    fireEvent.click(screen.getByRole('radio', { name: name(last) }));
-    fireEvent.click(screen.getByRole('radio', { name: name(0) }));
+    fireEvent.click(row(Languages.defaultLanguages.length - 1));
+    fireEvent.click(row(0));
     expect(ticks()).toEqual([[name(0), 0]]);
-    expect(screen.getAllByRole('radio').filter((radio) => radio.tabIndex === 0)).toHaveLength(1);
+    expect(radios().filter((radio) => radio.tabIndex === 0)).toHaveLength(1);
   });
 });
