@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdRenderings } from '../test_support/held_renderings';
 import { afterPrerenderedFrame, prerenderedFrame } from './prerendered_frame';
 
 function pageWithFrame(inner: string): HTMLElement {
@@ -13,24 +14,14 @@ afterEach(() => {
 
 describe('a page that arrived with its screen drawn', () => {
   it('starts the app on the launch drawing once that has been rendered, and at once on a bare page', () => {
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const renderings = holdRenderings();
     try {
       document.body.innerHTML = '<div id="root"><svg class="boot-splash"></svg></div>';
       const start = vi.fn();
       afterPrerenderedFrame(start);
       expect(prerenderedFrame()).toBeNull();
       expect(start).not.toHaveBeenCalled();
-      reports.splice(0).forEach((report) => report());
+      renderings.release();
       expect(start).toHaveBeenCalledOnce();
 
       document.body.innerHTML = '<div id="root"></div>';

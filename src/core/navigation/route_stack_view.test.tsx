@@ -6,6 +6,7 @@ import { AppNavigator, type RouteDefinition } from './navigator';
 import { Rx, useRx } from './observable';
 import { registry } from './registry';
 import { BackHandledAbove, RouteStackView, useBackHandler, useRouteCovered } from './route_stack_view';
+import { holdRenderings } from '../../test_support/held_renderings';
 
 class CountingController extends Controller {}
 
@@ -134,16 +135,7 @@ describe('RouteStackView', () => {
   });
 
   it('shuts the covered route away and moves the focus only once the new route has been seen', () => {
-    // Rendering reports held back until the test releases them.
-    const pending: (() => void)[] = [];
-    class HeldObserver {
-      constructor(private readonly callback: () => void) {}
-      observe() {
-        pending.push(() => this.callback());
-      }
-      disconnect() {}
-    }
-    vi.stubGlobal('IntersectionObserver', HeldObserver);
+    const renderings = holdRenderings();
     try {
       const { container } = render(<RouteStackView navigator={navigator} />);
       act(() => navigator.toNamed('/titled'));
@@ -153,7 +145,7 @@ describe('RouteStackView', () => {
       expect(document.activeElement?.textContent).not.toBe('Settings');
 
       // The route slides in from outside the window on the first rendering and shows on the second.
-      const release = () => act(() => pending.splice(0).forEach((report) => report()));
+      const release = () => act(() => renderings.release());
       release();
       expect(below?.hasAttribute('inert')).toBe(false);
       release();

@@ -5,6 +5,7 @@ import { RouteStackView } from '../../core/navigation/route_stack_view';
 import { Languages } from '../../data/languages';
 import { addTranslations, AppLocalization, setLocale } from '../../localization/app_localization';
 import { inTestFrame } from '../../test_support/frame';
+import { holdRenderings } from '../../test_support/held_renderings';
 import { LanguageScreen } from './language_screen';
 
 inTestFrame(428, 882);
@@ -19,17 +20,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('LanguageScreen', () => {
   it('keeps one tick, on the row tapped last, while the rest of the catalogue is drawn in', async () => {
     // The renderings are held, so the page shows its first rows until they are let go.
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const renderings = holdRenderings();
     const { container } = render(<RouteStackView />);
     act(() => appNavigator.start('/language_screen'));
     await screen.findByRole('radiogroup', { name: 'Suggested' });
@@ -47,7 +38,7 @@ describe('LanguageScreen', () => {
     expect(ticks()).toEqual([[name(3), 0]]);
 
     // The rest of the rows come, and the first ones are drawn again.
-    for (let rendering = 0; rendering < 3; rendering += 1) act(() => reports.splice(0).forEach((report) => report()));
+    for (let rendering = 0; rendering < 3; rendering += 1) act(() => renderings.release());
     expect(radios()).toHaveLength(Languages.defaultLanguages.length);
     expect(ticks()).toEqual([[name(3), 0]]);
     expect(radios().filter((radio) => radio.tabIndex === 0)).toHaveLength(1);
