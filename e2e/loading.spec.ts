@@ -162,6 +162,24 @@ test.describe('pictures and fonts', () => {
   });
 });
 
+// The launch page (`/`) fetches the app's code with itself, to start it one round trip sooner.
+test.describe('a drawn route starts the app after its first paint', () => {
+  for (const address of ['/language_screen', '/home_screen_container1_screen']) {
+    test(`${address} asks for the app's code only once it has painted`, async ({ page }) => {
+      let paintedWhenCodeAsked: boolean | undefined;
+      await page.route(/\/assets\/bootstrap-[\w-]+\.js$/, async (route) => {
+        paintedWhenCodeAsked ??= await page.evaluate(
+          () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        );
+        await route.continue();
+      });
+      await page.goto(address);
+      await waitForApp(page);
+      expect(paintedWhenCodeAsked).toBe(true);
+    });
+  }
+});
+
 test.describe('a route opened by its address arrives drawn', () => {
   const leadBox = (page: Page, scope: string) =>
     page.locator(`${scope} img[fetchpriority="high"]`).evaluate((img: HTMLImageElement) => {

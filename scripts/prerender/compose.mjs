@@ -32,6 +32,7 @@ function decodeEntities(text) {
 const ROOT = /<div id="root">[\s\S]*?<\/div>(\s*<noscript>)/;
 const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
 const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
+const PICTURE_WITHOUT_PRIORITY = /<img\b(?![^>]*\bfetchpriority=)/g;
 
 /**
  * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
@@ -55,5 +56,17 @@ export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] 
     .replace(STYLESHEET, '')
     .replace(MODULE_PRELOAD, '')
     .replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
-    .replace(ROOT, (_, tail) => `<div id="root"><div class="prerendered" inert>${frameHtml}</div></div>${tail}`);
+    .replace(
+      ROOT,
+      (_, tail) => `<div id="root"><div class="prerendered" inert>${lowPictures(frameHtml)}</div></div>${tail}`,
+    );
+}
+
+/**
+ * Every picture of the drawn screen but the lead one (marked high) asks for low priority, also once
+ * the browser finds it in view: the lead picture shares the first bytes with nothing but the
+ * stylesheets and faces.
+ */
+function lowPictures(frameHtml) {
+  return frameHtml.replace(PICTURE_WITHOUT_PRIORITY, '<img fetchpriority="low"');
 }

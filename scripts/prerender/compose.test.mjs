@@ -73,6 +73,20 @@ describe('prerenderedPage', () => {
     expect(head).toContain('<script type="module" crossorigin src="/assets/index-a.js"></script>');
   });
 
+  it('leaves the lead picture at high priority and asks for every other at low', () => {
+    const pictures = prerenderedPage({
+      indexHtml: INDEX,
+      frameHtml:
+        '<img alt="" fetchpriority="high" src="/lead.webp"><picture><source srcset="/a.webp"><img alt="" src="/a.png"></picture><img src="/b.svg">',
+      stylesheets: [],
+    });
+    expect(pictures.match(/<img[^>]*>/g)).toEqual([
+      '<img alt="" fetchpriority="high" src="/lead.webp">',
+      '<img fetchpriority="low" alt="" src="/a.png">',
+      '<img fetchpriority="low" src="/b.svg">',
+    ]);
+  });
+
   it('refuses a page without the app’s root', () => {
     expect(() => prerenderedPage({ indexHtml: '<html></html>', frameHtml: '', stylesheets: [] })).toThrow(/#root/);
   });

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('a page that arrived with its screen drawn', () => {
-  it('starts the app on the launch drawing once that has been rendered, and at once on a bare page', () => {
+  it('starts the app on the launch drawing once it has painted (here: its next rendering), and at once on a bare page', () => {
     const renderings = holdRenderings();
     try {
       document.body.innerHTML = '<div id="root"><svg class="boot-splash"></svg></div>';

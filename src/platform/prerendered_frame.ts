@@ -5,20 +5,38 @@ export function prerenderedFrame(doc: Document = document): Element | null {
   return doc.querySelector('#root > .prerendered');
 }
 
+/**
+ * Runs `callback` once the page's first contentful paint is out: its first frame with text or a
+ * picture in it. A frame rendered without one (fonts still holding the text back) does not count.
+ * Where the browser does not report paints, after the next rendering of `target`.
+ */
+function afterFirstContentfulPaint(target: Element, callback: () => void): void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    afterNextRendering(target, callback);
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    callback();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 /** How long the app's start waits at most for the arrived screen's lead picture. */
 const LEAD_WAIT_MS = 3000;
 
 /**
- * Runs `start` once the screen the page arrived with is on screen (its lead picture painted, or a
- * frame rendered where it has none), so that the app's start-up does not hold back that first
- * paint. A page that arrived with the launch drawing instead starts once that has been rendered,
- * and one that shows neither at once.
+ * Runs `start` once the screen the page arrived with is on screen (its lead picture painted, or its
+ * first contentful paint out where it has none), so that the app's start-up, and the fetching of
+ * its code, do not hold back that first paint. A page that arrived with the launch drawing instead
+ * starts once that has painted, and one that shows neither at once.
  */
 export function afterPrerenderedFrame(start: () => void, doc: Document = document): void {
   const frame = prerenderedFrame(doc);
   if (!frame) {
     const launch = doc.querySelector('#root > .boot-splash');
-    if (launch) afterNextRendering(launch, start);
+    if (launch) afterFirstContentfulPaint(launch, start);
     else start();
     return;
   }
@@ -35,17 +53,20 @@ export function afterPrerenderedFrame(start: () => void, doc: Document = documen
   };
   const lead = frame.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
   if (!lead) {
-    afterNextRendering(frame, once);
+    afterFirstContentfulPaint(frame, once);
     return;
   }
-  // Two renderings after the picture is decoded, the frame that shows it has been painted: the
-  // browser has taken the picture as its largest paint before the app replaces it. (No timer: it
-  // also comes while a page's clock is held still.)
+  // Two renderings after the picture is decoded and the page has painted at all (a rendering
+  // before that paints nothing), the frame that shows it has been painted: the browser has taken
+  // the picture as its largest paint before the app replaces it. (No timer: it also comes while a
+  // page's clock is held still.)
   const arrived = () =>
     void lead
       .decode()
       .catch(() => undefined)
-      .then(() => afterNextRendering(frame, () => afterNextRendering(frame, once)));
+      .then(() =>
+        afterFirstContentfulPaint(frame, () => afterNextRendering(frame, () => afterNextRendering(frame, once))),
+      );
   if (lead.complete) arrived();
   else {
     lead.addEventListener('load', arrived, { once: true });
