@@ -13,13 +13,46 @@ afterEach(() => {
 });
 
 describe('a page that arrived with its screen drawn', () => {
-  it('starts the app on the launch drawing once it has painted (here: its next rendering), and at once on a bare page', () => {
+  it('starts the app on the launch drawing once its first contentful paint is shown', () => {
     const renderings = holdRenderings();
+    let report: ((list: { getEntriesByName(name: string): unknown[] }) => void) | undefined;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      Object.assign(
+        class {
+          constructor(callback: typeof report) {
+            report = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+        { supportedEntryTypes: ['paint'] },
+      ),
+    );
     try {
       document.body.innerHTML = '<div id="root"><svg class="boot-splash"></svg></div>';
       const start = vi.fn();
       afterPrerenderedFrame(start);
       expect(prerenderedFrame()).toBeNull();
+      renderings.release();
+      report?.({ getEntriesByName: () => [] });
+      expect(start).not.toHaveBeenCalled();
+      report?.({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+      expect(start).toHaveBeenCalledOnce();
+      for (let rendering = 0; rendering < 8; rendering += 1) renderings.release();
+      expect(start).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('starts the app on a drawn screen with nothing contentful after six renderings, and at once on a bare page', () => {
+    const renderings = holdRenderings();
+    try {
+      pageWithFrame('<div class="blank"></div>');
+      const start = vi.fn();
+      afterPrerenderedFrame(start);
+      for (let rendering = 0; rendering < 5; rendering += 1) renderings.release();
       expect(start).not.toHaveBeenCalled();
       renderings.release();
       expect(start).toHaveBeenCalledOnce();

@@ -5,22 +5,37 @@ export function prerenderedFrame(doc: Document = document): Element | null {
   return doc.querySelector('#root > .prerendered');
 }
 
+/** Renderings after which a page that has painted nothing contentful (a blank screen) starts anyway. */
+const BLANK_RENDERINGS = 6;
+
 /**
- * Runs `callback` once the page's first contentful paint is out: its first frame with text or a
- * picture in it. A frame rendered without one (fonts still holding the text back) does not count.
- * Where the browser does not report paints, after the next rendering of `target`.
+ * Runs `callback` once, when the page's first contentful paint is out: its first frame with text
+ * or a picture in it has been shown. (A rendering comes a frame before the paint it makes is
+ * shown, so code fetched right after one competes with that first paint.) A page with nothing
+ * contentful to paint, or a browser that does not report paints, waits `BLANK_RENDERINGS`
+ * renderings of `target` instead.
  */
 function afterFirstContentfulPaint(target: Element, callback: () => void): void {
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
-    afterNextRendering(target, callback);
-    return;
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
     callback();
-  });
-  observer.observe({ type: 'paint', buffered: true });
+  };
+  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  const rendered = (count: number) => {
+    if (done) return;
+    if (count >= BLANK_RENDERINGS) once();
+    else afterNextRendering(target, () => rendered(count + 1));
+  };
+  rendered(0);
 }
 
 /** How long the app's start waits at most for the arrived screen's lead picture. */
