@@ -71,10 +71,9 @@ export function afterPrerenderedFrame(start: () => void, doc: Document = documen
     afterFirstContentfulPaint(frame, once);
     return;
   }
-  // Two renderings after the picture is decoded and the page has painted at all (a rendering
-  // before that paints nothing), the frame that shows it has been painted: the browser has taken
-  // the picture as its largest paint before the app replaces it. (No timer: it also comes while a
-  // page's clock is held still.)
+  // Two renderings after the picture is decoded and the page's first paint has been shown, the
+  // frame that shows the picture has been painted: the browser has taken the picture as its largest
+  // paint before the app replaces it. (No timer: it also comes while a page's clock is held still.)
   const arrived = () =>
     void lead
       .decode()
