@@ -13,10 +13,10 @@ import {
   setLocale,
 } from './localization/app_localization';
 import { deviceLocale } from './platform/device';
+import { prefersReducedMotion } from './platform/display_preferences';
 import { createBrowserSystemNavigation, type SystemNavigation } from './platform/system_navigation';
 import { createBrowserWindowMetrics } from './platform/window_metrics';
 import { AppRoutes } from './routes/app_routes';
-import { prefersReducedMotion } from './platform/display_preferences';
 
 export const INITIAL_ROUTE = AppRoutes.initialRoute;
 

@@ -1,4 +1,4 @@
-import { afterNextRendering } from '../core/utils/after_rendering';
+import { afterNextRendering, afterShown } from '../core/utils/after_rendering';
 
 /** The screen a page opened at a route's address arrives with, drawn at build time. */
 export function prerenderedFrame(doc: Document = document): Element | null {
@@ -78,9 +78,7 @@ export function afterPrerenderedFrame(start: () => void, doc: Document = documen
     void lead
       .decode()
       .catch(() => undefined)
-      .then(() =>
-        afterFirstContentfulPaint(frame, () => afterNextRendering(frame, () => afterNextRendering(frame, once))),
-      );
+      .then(() => afterFirstContentfulPaint(frame, () => afterShown(frame, once)));
   if (lead.complete) arrived();
   else {
     lead.addEventListener('load', arrived, { once: true });

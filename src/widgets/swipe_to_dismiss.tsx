@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type PointerEvent, type ReactNode, type Ref } from 'react';
-import './swipe_to_dismiss.css';
 import { prefersReducedMotion } from '../platform/display_preferences';
+import './swipe_to_dismiss.css';
 
 /** Removes a row as a completed swipe would (for keyboard and screen-reader users). */
 export interface SwipeToDismissHandle {

@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
-import './route_stack_view.css';
 import { afterShown } from '../utils/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
+import './route_stack_view.css';
 
 /** True inside a region whose back presses are handled by the screen that holds it. */
 const BackHandledAboveContext = createContext(false);
@@ -109,20 +109,14 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
   useEffect(() => {
     const element = ref.current;
     if (!element || inert) return;
-    let cancelled = false;
-    afterShown(element, () => {
+    return afterShown(element, () => {
       const focused = document.activeElement;
-      if (cancelled || (focused && focused !== document.body && focused !== element && element.contains(focused))) {
-        return;
-      }
+      if (focused && focused !== document.body && focused !== element && element.contains(focused)) return;
       const previous = lastFocused.current;
       lastFocused.current = null;
       if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
       else if (!entry.initial) (loaded ? routeFocusTarget(element) : element).focus({ preventScroll: true });
     });
-    return () => {
-      cancelled = true;
-    };
   }, [inert, entry.initial, loaded]);
   useEffect(() => {
     if (entry.initial && loaded && ref.current) firstScreenShown(ref.current);
@@ -136,13 +130,7 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
   useEffect(() => {
     const element = ref.current;
     if (!inert || !element) return;
-    let cancelled = false;
-    afterShown(element, () => {
-      if (!cancelled) setShutAway(true);
-    });
-    return () => {
-      cancelled = true;
-    };
+    return afterShown(element, () => setShutAway(true));
   }, [inert]);
 
   const classes = ['route'];

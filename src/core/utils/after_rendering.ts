@@ -1,18 +1,23 @@
 /**
  * Runs `callback` after the page has next been rendered: an intersection observer's first report
  * follows the rendering step. Unlike timers and animation frames, it also comes while a page's
- * clock is held still.
+ * clock is held still. Returns a function that calls it off.
  */
-export function afterNextRendering(target: Element, callback: () => void): void {
+export function afterNextRendering(target: Element, callback: () => void): () => void {
   if (typeof IntersectionObserver === 'undefined') {
     callback();
-    return;
+    return () => {};
   }
+  let live = true;
   const observer = new IntersectionObserver(() => {
     observer.disconnect();
-    callback();
+    if (live) callback();
   });
   observer.observe(target);
+  return () => {
+    live = false;
+    observer.disconnect();
+  };
 }
 
 /**
@@ -20,6 +25,13 @@ export function afterNextRendering(target: Element, callback: () => void): void 
  * that slides in is still outside the window on the first (its slide starts there) and shows on
  * the second, so work that can wait, done here, holds back neither of those frames.
  */
-export function afterShown(target: Element, callback: () => void): void {
-  afterNextRendering(target, () => afterNextRendering(target, callback));
+export function afterShown(target: Element, callback: () => void): () => void {
+  let cancelSecond = () => {};
+  const cancelFirst = afterNextRendering(target, () => {
+    cancelSecond = afterNextRendering(target, callback);
+  });
+  return () => {
+    cancelFirst();
+    cancelSecond();
+  };
 }

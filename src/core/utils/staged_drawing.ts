@@ -15,13 +15,7 @@ export function useAfterShown(): [RefCallback<HTMLElement>, boolean] {
   const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
   const ref = useCallback((element: HTMLElement | null) => {
     if (!element) return;
-    let live = true;
-    afterShown(element, () => {
-      if (live) startTransition(() => setShown(true));
-    });
-    return () => {
-      live = false;
-    };
+    return afterShown(element, () => startTransition(() => setShown(true)));
   }, []);
   return [ref, shown && settled];
 }

@@ -5,6 +5,7 @@ import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { useListInStages } from '../../core/utils/staged_drawing';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
@@ -17,7 +18,6 @@ import { DetailsGameController } from './details_game_controller';
 import { DetailsGameItemWidget } from './details_game_item_widget';
 import { ExpandableText } from './expandable_text';
 import './details_game_screen.css';
-import { useListInStages } from '../../core/utils/staged_drawing';
 
 interface Statistic {
   icon: string;

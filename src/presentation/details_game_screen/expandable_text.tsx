@@ -31,12 +31,6 @@ export function longestFittingPrefix(text: string, fits: (prefix: string) => boo
 }
 
 /**
- * A paragraph cut to `maxLines` lines that end in an ellipsis and a "see more"
- * link; the link shows the whole text and becomes "see less". The cut is measured
- * on the real text at the paragraph's current width (one layout), and again when
- * the width or the fonts change.
- */
-/**
  * Cuts already measured, by text, look and window size: a paragraph opened again at the same size
  * takes its cut from here instead of laying out its text before its first frame.
  */
@@ -48,6 +42,12 @@ function atFrameSize(cutKey: string): string {
   return `${cutKey}|${frame.width}x${frame.height}`;
 }
 
+/**
+ * A paragraph cut to `maxLines` lines that end in an ellipsis and a "see more"
+ * link; the link shows the whole text and becomes "see less". The cut is measured
+ * on the real text at the paragraph's current width (one layout), and again when
+ * the width or the fonts change.
+ */
 export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 1.35 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const cutKey = [text, maxLines, style.fontSize, linkStyle.fontSize, lineHeight].join('|');

@@ -71,15 +71,10 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   useEffect(() => {
     const element = host.current;
     if (left === null || !element) return;
-    let live = true;
-    afterShown(element, () => {
-      if (!live) return;
+    return afterShown(element, () => {
       setGenerations((current) => renewed(current, left));
       setLeft(null);
     });
-    return () => {
-      live = false;
-    };
   }, [left]);
   const container = containers[index];
   return (
