@@ -323,8 +323,16 @@ async function heapAfterGc() {
   return { used: usedSize, objects };
 }
 
-/** Waits (in real time) until the idle fetch of the screens' code has finished. */
+/**
+ * Waits until the idle fetch of the screens' code has finished (the app says so; on a busy machine
+ * one fetch can outlast a quiet spell), then until nothing more is fetched.
+ */
 async function settleLoading() {
+  for (let round = 0; round < 400; round += 1) {
+    if (await page.evaluate(() => window.appDiagnostics.screensPrefetched())) break;
+    await frames(100);
+    await page.waitForTimeout(50);
+  }
   let count = -1;
   for (let round = 0; round < 40; round += 1) {
     await frames(500);

@@ -61,6 +61,9 @@ export function startApp({ firstScreenPainted = false }: { firstScreenPainted?: 
   whenFirstScreenSettled(() => void prefetchWhileIdle());
 }
 
+/** Set once every screen's code has been fetched while idle. */
+let screensPrefetched = false;
+
 /** What the soak's build shows of the app's inner state; reading it changes nothing. */
 export interface AppDiagnostics {
   /** Every mounted route, bottom first. */
@@ -69,6 +72,8 @@ export interface AppDiagnostics {
   controllerOwners(): (number | null)[];
   /** The names of the route table. */
   routeNames(): string[];
+  /** Whether every screen's code has been fetched while idle. */
+  screensPrefetched(): boolean;
 }
 
 function exposeDiagnostics(): void {
@@ -77,6 +82,7 @@ function exposeDiagnostics(): void {
       appNavigator.getSnapshot().entries.map(({ id, name, kind, leaving }) => ({ id, name, kind, leaving })),
     controllerOwners: () => registry.owners(),
     routeNames: () => AppRoutes.pages.map((page) => page.name),
+    screensPrefetched: () => screensPrefetched,
   };
   Object.defineProperty(window, 'appDiagnostics', { value: Object.freeze(diagnostics) });
 }
@@ -93,6 +99,7 @@ async function prefetchWhileIdle(): Promise<void> {
     await idleMoment();
     await appNavigator.prefetch(name);
   }
+  screensPrefetched = true;
 }
 
 function restart(): void {
