@@ -7,7 +7,9 @@
 //
 // A tap's figure runs from the tap's event to the end of the first frame that draws its result
 // (the task right after that frame's animation callbacks). A motion's frames are the intervals
-// between animation frames while it plays.
+// between animation frames while it plays. Beside each tap figure (a median) the table gives the
+// middle half of its taps, from the first quartile to the third: on a shared machine the same work
+// can take half as long again from one moment to the next.
 // Functions passed to page.evaluate run in the page.
 /* global document, window, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, history, addEventListener */
 
@@ -130,6 +132,8 @@ function installProbes() {
   };
 }
 
+/** The `share` quantile of `values`: the sorted value nearest to that place. */
+const quantile = (values, share) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * share + 0.5)];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const longShare = (frames) =>
   frames.length === 0 ? Infinity : frames.filter((ms) => ms > LONG_FRAME_MS).length / frames.length;
@@ -234,7 +238,7 @@ const measures = [
         times.push(await timeTap(session, 'tab', name, page.getByRole('tab', { name, exact: true })));
         await page.waitForTimeout(300);
       }
-      return median(times);
+      return times;
     },
   },
   {
@@ -253,7 +257,7 @@ const measures = [
         await pressBack(page);
         await backTo(page, HOME);
       }
-      return median(times);
+      return times;
     },
   },
   {
@@ -309,7 +313,7 @@ const measures = [
         await pressBack(page);
         await backTo(page, HOME);
       }
-      return median(times);
+      return times;
     },
   },
   {
@@ -351,7 +355,7 @@ const measures = [
         await pressBack(page);
         await backTo(page, HOME);
       }
-      return median(times);
+      return times;
     },
   },
   {
@@ -369,7 +373,7 @@ const measures = [
         times.push(await timeTap(session, 'checked', name, radio));
         await page.waitForTimeout(200);
       }
-      return median(times);
+      return times;
     },
   },
   {
@@ -411,7 +415,7 @@ const measures = [
         times.push(await timeTap(session, 'checked', name, page.getByRole('radio', { name })));
         await page.waitForTimeout(200);
       }
-      return median(times);
+      return times;
     },
   },
 ];
@@ -435,15 +439,21 @@ export async function runSmoothness({ browser, baseUrl }) {
   for (const measure of measures) {
     const session = await openSlowed(browser, baseUrl, measure.route ?? HOME, measure.prepare);
     let value;
+    let spread;
     let error;
     try {
-      value = await measure.run(session);
+      // A tap figure is the median of its taps; the middle half of them shows how much they vary.
+      const result = await measure.run(session);
+      if (Array.isArray(result)) {
+        value = median(result);
+        spread = [quantile(result, 0.25), quantile(result, 0.75)];
+      } else value = result;
     } catch (caught) {
       error = caught instanceof Error ? caught.message.split('\n')[0] : String(caught);
       value = Infinity;
     }
     await session.context.close();
-    rows.push({ area: measure.area, name: measure.name, target: measure.target, value, error });
+    rows.push({ area: measure.area, name: measure.name, target: measure.target, value, spread, error });
   }
   return rows;
 }
@@ -461,12 +471,15 @@ export function formatTarget(target) {
 export function printSmoothness(rows) {
   const width = Math.max(...rows.map((row) => `${row.area}: ${row.name}`.length));
   console.log('Smoothness, CPU ×4:');
-  console.log(`  ${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  ${'target'.padStart(9)}`);
+  console.log(
+    `  ${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  ${'middle half'.padStart(11)}  ${'target'.padStart(9)}`,
+  );
   for (const row of rows) {
     const verdict = row.target.reference ? 'reference' : meetsTarget(row.value, row.target) ? 'ok' : 'MISSED';
+    const spread = row.spread ? `${row.spread[0].toFixed(0)}–${row.spread[1].toFixed(0)} ms` : '';
     console.log(
       `  ${`${row.area}: ${row.name}`.padEnd(width)}  ${formatFigure(row.value, row.target).padStart(9)}  ` +
-        `${formatTarget(row.target).padStart(9)}  ${verdict}${row.error ? ` (${row.error})` : ''}`,
+        `${spread.padStart(11)}  ${formatTarget(row.target).padStart(9)}  ${verdict}${row.error ? ` (${row.error})` : ''}`,
     );
   }
 }
