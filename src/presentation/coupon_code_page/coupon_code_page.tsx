@@ -1,4 +1,4 @@
-import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
+import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
@@ -18,7 +18,6 @@ import './coupon_code_page.css';
 export function CouponCodePage() {
   const controller = usePutController(CouponCodeController, () => new CouponCodeController(new CouponCodeModel()));
   const bar = usePutController(CustomBottomBarController, () => new CustomBottomBarController());
-  useControllerUpdates(bar);
   const model = useRx(controller.couponCodeModelObj);
   const items = useRx(model.couponCodeItemList);
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
+import { usePutController } from '../../core/navigation/controller';
 import { getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -14,7 +14,6 @@ import './download_screen.css';
 /** The download manager: games in progress and finished ones, which a swipe to the left uninstalls. */
 export function DownloadScreen() {
   const bar = usePutController(CustomBottomBarController, () => new CustomBottomBarController());
-  useControllerUpdates(bar);
   usePutController(DownloadController, () => new DownloadController());
   const [downloading] = useState(() => DownloadModel.getDownloading());
   const [completed, setCompleted] = useState<CompletedRow[]>(completedRows);

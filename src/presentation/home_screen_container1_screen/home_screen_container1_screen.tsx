@@ -1,4 +1,13 @@
-import { Activity, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import {
+  Activity,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useController, useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
@@ -67,6 +76,17 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
     setShown(index);
     setLeft(shown);
   }
+  // Each page's element is made once: a switch changes only which page is visible, so React
+  // renders none of the pages again (a new element would render all four, shown or not).
+  const pages = useMemo(
+    () =>
+      tabs.map((Page) => (
+        <BackHandledAbove>
+          <Page />
+        </BackHandledAbove>
+      )),
+    [tabs],
+  );
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = host.current;
@@ -80,21 +100,13 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   return (
     <>
       {container && <TabHost container={container} host={host} />}
-      {containers.map((container, tab) => {
-        const Page = tabs[tab];
-        return (
-          Page &&
-          createPortal(
-            <Activity mode={tab === index ? 'visible' : 'hidden'}>
-              <BackHandledAbove>
-                <Page />
-              </BackHandledAbove>
-            </Activity>,
-            container,
-            `${tab}.${generations[tab] ?? 0}`,
-          )
-        );
-      })}
+      {containers.map((container, tab) =>
+        createPortal(
+          <Activity mode={tab === index ? 'visible' : 'hidden'}>{pages[tab]}</Activity>,
+          container,
+          `${tab}.${generations[tab] ?? 0}`,
+        ),
+      )}
     </>
   );
 }

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useRouteCovered } from '../../core/navigation/route_stack_view';
 import { prefersReducedMotion, reducedMotionQuery } from '../../platform/display_preferences';
 
@@ -42,6 +50,37 @@ export interface PageCarouselProps {
   height: number;
 }
 
+/**
+ * The carousel's auto-play: after `interval` it moves one page on, unless paused, covered by
+ * another route or on a hidden page. Its own component, so that a route covering the screen or
+ * uncovering it renders this and not the carousel's pages.
+ */
+function AutoPlay({
+  paused,
+  page,
+  count,
+  interval,
+  duration,
+  goTo,
+}: {
+  paused: boolean;
+  page: number;
+  count: number;
+  interval: number;
+  duration: number;
+  goTo: RefObject<(page: number, ms: number) => void>;
+}) {
+  const covered = useRouteCovered();
+  const hidden = usePageHidden();
+  const playing = !paused && !covered && !hidden;
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setTimeout(() => goTo.current((page + 1) % count, duration), interval);
+    return () => clearTimeout(timer);
+  }, [playing, page, count, interval, duration, goTo]);
+  return null;
+}
+
 /** How far (a share of the width) a swipe must travel, or how fast (px per ms), to turn the page. */
 const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.4;
@@ -76,8 +115,6 @@ export function PageCarousel({
   const nextDuration = useRef<number | null>(null);
   const firstLayout = useRef(true);
   const [touched, setTouched] = useState(false);
-  const covered = useRouteCovered();
-  const hidden = usePageHidden();
   const reducedMotion = useReducedMotion();
 
   // The track follows the page: at once on the first frame, sliding after that.
@@ -108,13 +145,6 @@ export function PageCarousel({
   useEffect(() => {
     latestGoTo.current = goTo;
   });
-
-  const playing = !touched && !covered && !hidden && !reducedMotion && count > 1;
-  useEffect(() => {
-    if (!playing) return;
-    const timer = setTimeout(() => latestGoTo.current((page + 1) % count, duration), interval);
-    return () => clearTimeout(timer);
-  }, [playing, page, count, interval, duration]);
 
   const endDrag = (event: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const state = drag.current;
@@ -177,6 +207,14 @@ export function PageCarousel({
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
     >
+      <AutoPlay
+        paused={touched || reducedMotion || count < 2}
+        page={page}
+        count={count}
+        interval={interval}
+        duration={duration}
+        goTo={latestGoTo}
+      />
       <div ref={track} className="page-carousel__track">
         {Array.from({ length: count }, (_, index) => (
           <div
