@@ -4,7 +4,7 @@ import { registry } from './core/navigation/registry';
 import { RouteStackView } from './core/navigation/route_stack_view';
 import { holdUntilFirstScreen, whenFirstScreenSettled } from './core/utils/first_screen';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { setWindowMetricsSource, windowMetricsSource } from './core/utils/size_utils';
+import { setWindowMetricsSource } from './core/utils/size_utils';
 import {
   addTranslations,
   AppLocalization,
@@ -118,10 +118,13 @@ function AppClosed() {
   );
 }
 
-/** The root: the route stack in the design frame, re-drawn when the frame's metrics change. */
+/**
+ * The root: the route stack in the design frame. It renders again only when the app closes or
+ * reopens: a window that changes size redraws every mounted screen and dialog through the frame's
+ * units in CSS (see `src/styles/base.css`), with no render, so nothing typed, ticked or scrolled to
+ * is touched.
+ */
 export function MyApp() {
-  const metrics = windowMetricsSource();
-  useSyncExternalStore(metrics.subscribe, metrics.current, metrics.current);
   const { closed } = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
   return closed ? <AppClosed /> : <RouteStackView />;
 }

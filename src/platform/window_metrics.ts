@@ -114,3 +114,12 @@ export function createFixedWindowMetrics(initial: WindowMetrics): WindowMetricsS
 }
 
 export const DESIGN_METRICS: WindowMetrics = { width: 428, height: 882, insets: NO_INSETS };
+
+/** Whether the browser knows CSS `round()` (where there is no CSS at all, as in tests, it is assumed). */
+export function supportsCssRounding(): boolean {
+  return (
+    typeof CSS === 'undefined' ||
+    typeof CSS.supports !== 'function' ||
+    CSS.supports('width', 'round(to-zero, 1.5px, 1px)')
+  );
+}

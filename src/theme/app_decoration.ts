@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorConstant, type Color } from '../core/utils/color_constant';
-import { getHorizontalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, lengthTimes, type Length } from '../core/utils/size_utils';
 
 /** A box decoration: fill, border, shadow or gradient, as React style properties. */
 export type Decoration = CSSProperties;
@@ -12,14 +12,14 @@ export interface AlignmentPoint {
 }
 
 /** The one-design-unit line of outlines, in logical pixels. */
-export function hairline(): number {
+export function hairline(): Length {
   return getHorizontalSize(1);
 }
 
 /** The soft shadow of white cards and buttons: 6 px down (unscaled), blur and spread of 2 design units. */
 export function softShadow(color: Color = ColorConstant.black90011): string {
   const blurAndSpread = getHorizontalSize(2);
-  return `0px 6px ${blurAndSpread}px ${blurAndSpread}px ${color}`;
+  return `0px 6px ${blurAndSpread} ${blurAndSpread} ${color}`;
 }
 
 function round(value: number): number {
@@ -67,7 +67,7 @@ export const AppDecoration = {
     return {
       backgroundColor: ColorConstant.whiteA700,
       boxSizing: 'border-box',
-      borderBottom: `${hairline()}px solid ${ColorConstant.blueGray50}`,
+      borderBottom: `${hairline()} solid ${ColorConstant.blueGray50}`,
     };
   },
   get outlineBluegray900(): Decoration {
@@ -77,15 +77,15 @@ export const AppDecoration = {
     return {
       backgroundColor: ColorConstant.blue50,
       boxSizing: 'border-box',
-      border: `${hairline()}px solid ${ColorConstant.lightBlueA700}`,
+      border: `${hairline()} solid ${ColorConstant.lightBlueA700}`,
     };
   },
   get outlinelightBlueA700(): Decoration {
-    const line = hairline();
+    const line = lengthTimes(hairline(), 0.5);
     return {
       backgroundColor: ColorConstant.blue50,
       // A line centred on the edge, drawn as shadows so that it never hides a focus ring.
-      boxShadow: `0 0 0 ${line / 2}px ${ColorConstant.lightBlueA700}, inset 0 0 0 ${line / 2}px ${ColorConstant.lightBlueA700}`,
+      boxShadow: `0 0 0 ${line} ${ColorConstant.lightBlueA700}, inset 0 0 0 ${line} ${ColorConstant.lightBlueA700}`,
     };
   },
   get outlineBlack90011(): Decoration {
@@ -122,7 +122,7 @@ export const AppDecoration = {
 export type BorderRadius = string;
 
 function radius(topLeft: number, topRight: number, bottomRight: number, bottomLeft: number): BorderRadius {
-  return [topLeft, topRight, bottomRight, bottomLeft].map((r) => `${getHorizontalSize(r)}px`).join(' ');
+  return [topLeft, topRight, bottomRight, bottomLeft].map((r) => getHorizontalSize(r)).join(' ');
 }
 
 /** The named corner radii (design values scaled with `getHorizontalSize`), as CSS `border-radius` values. */

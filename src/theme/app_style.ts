@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorConstant, type Color, type PaletteEntry } from '../core/utils/color_constant';
-import { getSize } from '../core/utils/size_utils';
+import { getSize, type Length } from '../core/utils/size_utils';
 
 /** The two type families the app ships (see fonts.css). */
 export const FontFamily = {
@@ -9,11 +9,11 @@ export const FontFamily = {
 } as const;
 export type FontFamily = (typeof FontFamily)[keyof typeof FontFamily];
 
-/** A text style: family, weight, size in logical pixels and colour; everything else stays the default. */
+/** A text style: family, weight, size in the frame's units and colour; everything else stays the default. */
 export interface TextStyle extends CSSProperties {
   fontFamily: string;
   fontWeight: 400 | 500 | 700;
-  fontSize: number;
+  fontSize: Length;
   color: Color;
 }
 
@@ -22,7 +22,7 @@ export function fontFamilyCss(family: FontFamily): string {
   return `${family}, sans-serif`;
 }
 
-/** Builds a text style from a design size (converted with `getSize` now) and a palette entry. */
+/** Builds a text style from a design size (converted with `getSize`) and a palette entry. */
 export function textStyle(
   family: FontFamily,
   fontWeight: TextStyle['fontWeight'],
@@ -70,9 +70,9 @@ const definitions = {
 export type AppStyleName = keyof typeof definitions;
 
 /**
- * The named text styles. Each read builds a fresh style for the frame of that
- * moment (sizes follow the window), so read them while rendering and copy to
- * vary one property: `{ ...AppStyle.txtHeadline, color: ColorConstant.red500 }`.
+ * The named text styles. Each read builds a fresh style (its size follows the frame through
+ * the frame's units), so copy it to vary one property:
+ * `{ ...AppStyle.txtHeadline, color: ColorConstant.red500 }`.
  */
 export const AppStyle: { readonly [name in AppStyleName]: TextStyle } = Object.freeze(
   Object.defineProperties(

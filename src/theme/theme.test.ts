@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setWindowMetricsSource } from '../core/utils/size_utils';
 import { createFixedWindowMetrics, DESIGN_METRICS } from '../platform/window_metrics';
 import { ColorConstant } from '../core/utils/color_constant';
+import { drawn } from '../test_support/frame';
 import { AppDecoration, BorderRadiusStyle, linearGradient } from './app_decoration';
 import { AppStyle } from './app_style';
 
@@ -27,23 +28,28 @@ describe('AppStyle', () => {
   ] as const)('%s is %s %i at %i in its colour', (name, family, weight, size, color) => {
     const style = AppStyle[name];
     expect(style.fontFamily.split(',')[0]).toBe(family);
-    expect(style).toMatchObject({ fontWeight: weight, fontSize: size, color });
+    expect(style).toMatchObject({ fontWeight: weight, color });
+    expect(drawn(style.fontSize)).toBe(`${size}px`);
   });
 
-  it('sizes fonts for the frame of the moment they are read', () => {
-    expect(AppStyle.txtAeonikBold27.fontSize).toBe(27);
+  it('sizes fonts with the frame, cut to whole pixels', () => {
+    const fontSize = AppStyle.txtAeonikBold27.fontSize;
     frame.set({ width: 214, height: 882, insets: NO_INSETS });
-    expect(AppStyle.txtAeonikBold27.fontSize).toBe(13);
+    expect(drawn(fontSize)).toBe('13px');
   });
 });
 
 describe('AppDecoration and BorderRadiusStyle', () => {
   it('scales radii and hairlines with the frame width', () => {
     frame.set({ width: 214, height: 882, insets: NO_INSETS });
-    expect(BorderRadiusStyle.roundedBorder20).toBe('10px 10px 10px 10px');
-    expect(BorderRadiusStyle.customBorderTL20).toBe('10px 10px 0px 0px');
-    expect(AppDecoration.outlineLightblueA700.border).toBe(`0.5px solid ${ColorConstant.lightBlueA700}`);
-    expect(AppDecoration.outlineBlack90011.boxShadow).toBe(`0px 6px 1px 1px ${ColorConstant.black90011}`);
+    expect(drawn(BorderRadiusStyle.roundedBorder20)).toBe('10px 10px 10px 10px');
+    expect(drawn(BorderRadiusStyle.customBorderTL20)).toBe('10px 10px 0px 0px');
+    expect(drawn(AppDecoration.outlineLightblueA700.border as string)).toBe(
+      `0.5px solid ${ColorConstant.lightBlueA700}`,
+    );
+    expect(drawn(AppDecoration.outlineBlack90011.boxShadow as string)).toBe(
+      `0px 6px 1px 1px ${ColorConstant.black90011}`,
+    );
   });
 
   it('draws the two blue outlines inside and centred on the edge', () => {
@@ -52,7 +58,7 @@ describe('AppDecoration and BorderRadiusStyle', () => {
     expect(inside).toMatchObject({ boxSizing: 'border-box', backgroundColor: ColorConstant.blue50 });
     expect(inside.outline).toBeUndefined();
     const blue = ColorConstant.lightBlueA700;
-    expect(centred.boxShadow).toBe(`0 0 0 0.5px ${blue}, inset 0 0 0 0.5px ${blue}`);
+    expect(drawn(centred.boxShadow as string)).toBe(`0 0 0 0.5px ${blue}, inset 0 0 0 0.5px ${blue}`);
     // Neither an outline (it would hide the focus ring) nor a border (it would take room inside).
     expect(centred.outline).toBeUndefined();
     expect(centred.border).toBeUndefined();

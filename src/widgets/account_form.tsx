@@ -1,6 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../core/utils/size_utils';
+import {
+  fullLessLengths,
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+} from '../core/utils/size_utils';
 import { AppStyle, FontFamily, textStyle } from '../theme/app_style';
 import { BackTitleAppBar } from './app_bar/back_title_app_bar';
 import { Style } from './app_bar/custom_app_bar';
@@ -194,7 +201,7 @@ export function AccountIntro({
       style={{
         ...AppStyle.txtBodyGray600,
         width: getHorizontalSize(width),
-        maxWidth: `calc(100% - ${getHorizontalSize(left + right)}px)`,
+        maxWidth: fullLessLengths(getHorizontalSize(left + right)),
         marginLeft: getHorizontalSize(left),
         marginRight: getHorizontalSize(right),
       }}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { inTestFrame } from '../test_support/frame';
+import { getHorizontalSize, getMargin, getVerticalSize } from '../core/utils/size_utils';
+import { drawnStyle, inTestFrame } from '../test_support/frame';
 import { ButtonFontStyle, ButtonShape, ButtonVariant, CustomButton } from './custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from './custom_icon_button';
 
@@ -13,11 +14,11 @@ inTestFrame(214, 882);
 describe('CustomButton', () => {
   it('draws the default look: blue fill, radius 20, inner space 17, white bold 18 label, full width', () => {
     const onTap = vi.fn();
-    render(<CustomButton text="Login" height={56} onTap={onTap} />);
+    render(<CustomButton text="Login" height={getVerticalSize(56)} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'Login' });
 
     expect(button).toHaveProperty('type', 'button');
-    expect(button.style).toMatchObject({
+    expect(drawnStyle(button)).toMatchObject({
       backgroundColor: BLUE,
       borderRadius: '10px',
       padding: '17px 8.5px',
@@ -40,7 +41,7 @@ describe('CustomButton', () => {
     ['FillBluegray50', ButtonVariant.FillBluegray50, 'rgba(241, 241, 241, 0.38)'],
     ['OutlineLightblueA700', ButtonVariant.OutlineLightblueA700, ''],
   ])('without onTap is disabled and draws the %s fill at 38 %%', (_name, variant, fill) => {
-    render(<CustomButton text="Play now" height={29} variant={variant} />);
+    render(<CustomButton text="Play now" height={getVerticalSize(29)} variant={variant} />);
     const button = screen.getByRole('button', { name: 'Play now' });
     expect(button).toHaveProperty('disabled', true);
     expect(button.style.backgroundColor).toBe(fill);
@@ -51,39 +52,53 @@ describe('CustomButton', () => {
     render(
       <CustomButton
         text="Apply"
-        height={47}
+        height={getVerticalSize(47)}
         variant={ButtonVariant.BlueWhite}
         fontStyle={ButtonFontStyle.AeonikBold14LightblueA700}
       />,
     );
     const button = screen.getByRole('button', { name: 'Apply' });
-    expect(button.style.border).toBe(`0.5px solid ${BLUE}`);
+    expect(drawnStyle(button).border).toBe(`0.5px solid ${BLUE}`);
     expect(button.style.color).toBe(BLUE);
   });
 
   it('shows only the hairline for OutlineLightblueA700', () => {
-    render(<CustomButton text="Cancel" height={56} onTap={() => {}} variant={ButtonVariant.OutlineLightblueA700} />);
+    render(
+      <CustomButton
+        text="Cancel"
+        height={getVerticalSize(56)}
+        onTap={() => {}}
+        variant={ButtonVariant.OutlineLightblueA700}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Cancel' });
     expect(button.style.backgroundColor).toBe('');
-    expect(button.style.border).toBe(`0.5px solid ${BLUE}`);
+    expect(drawnStyle(button).border).toBe(`0.5px solid ${BLUE}`);
   });
 
   it.each([
     [ButtonShape.RoundedBorder14, '7px'],
     [ButtonShape.Square, '0px'],
   ])('shape %s has radius %s', (shape, radius) => {
-    render(<CustomButton text="Go" height={56} shape={shape} />);
-    expect(screen.getByRole('button').style.borderRadius).toBe(radius);
+    render(<CustomButton text="Go" height={getVerticalSize(56)} shape={shape} />);
+    expect(drawnStyle(screen.getByRole('button')).borderRadius).toBe(radius);
   });
 
   it('orange is the colour of AeonikBold18, white only of an absent font style', () => {
-    render(<CustomButton text="Go" height={56} fontStyle={ButtonFontStyle.AeonikBold18} />);
+    render(<CustomButton text="Go" height={getVerticalSize(56)} fontStyle={ButtonFontStyle.AeonikBold18} />);
     expect(screen.getByRole('button').style.color).toBe('rgb(255, 166, 30)');
   });
 
   it('keeps a given width and margin outside the button', () => {
-    render(<CustomButton text="Go" height={56} width={103} margin={{ left: 4, top: 2, right: 6, bottom: 8 }} />);
-    expect(screen.getByRole('button').style).toMatchObject({ width: '103px', margin: '2px 6px 8px 4px' });
+    render(
+      <CustomButton
+        text="Go"
+        height={getVerticalSize(56)}
+        width={getHorizontalSize(206)}
+        margin={getMargin({ left: 8, top: 2, right: 12, bottom: 8 })}
+      />,
+    );
+    expect(drawnStyle(screen.getByRole('button'))).toMatchObject({ width: '103px', margin: '2px 6px 8px 4px' });
   });
 });
 
@@ -92,7 +107,7 @@ describe('CustomIconButton', () => {
     const onTap = vi.fn();
     render(<CustomIconButton width={24} height={24} onTap={onTap} label="Favourite" child={<span />} />);
     const button = screen.getByRole('button', { name: 'Favourite' });
-    expect(button.style).toMatchObject({
+    expect(drawnStyle(button)).toMatchObject({
       width: '12px',
       height: '12px',
       borderRadius: '6px',
@@ -116,8 +131,8 @@ describe('CustomIconButton', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Menu' });
-    expect(button.style.borderRadius).toBe('14px');
-    expect(button.style.boxShadow).toMatch(/^0px 6px 1px 1px/);
+    expect(drawnStyle(button).borderRadius).toBe('14px');
+    expect(drawnStyle(button).boxShadow).toMatch(/^0px 6px 1px 1px/);
   });
 
   it('without onTap is no button: a tap reaches the card around it', () => {

@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
 import { ColorConstant, withOpacity, type Color } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, insetsToCss, type EdgeInsets } from '../core/utils/size_utils';
+import {
+  fullLessLengths,
+  getHorizontalSize,
+  getPadding,
+  insetsToCss,
+  type EdgeInsets,
+  type Length,
+} from '../core/utils/size_utils';
 import { FontFamily, textStyle } from '../theme/app_style';
 import { marginCss } from './alignment';
 import './custom_button.css';
@@ -95,12 +102,12 @@ export interface CustomButtonProps {
   padding?: ButtonPadding;
   variant?: ButtonVariant;
   fontStyle?: ButtonFontStyle;
-  /** Outer space in logical pixels; none when absent. */
+  /** Outer space; none when absent. */
   margin?: EdgeInsets;
-  /** Fixed width in logical pixels; the full available width when absent. */
-  width?: number;
-  /** Fixed height in logical pixels (pass a scaled value such as `getVerticalSize(56)`). */
-  height: number;
+  /** Fixed width; the full available width when absent. */
+  width?: Length;
+  /** Fixed height (pass a scaled value such as `getVerticalSize(56)`). */
+  height: Length;
 }
 
 /** A text button whose look comes from its four enumerations. */
@@ -118,16 +125,15 @@ export function CustomButton({
   const disabled = onTap === undefined;
   const { fill, border } = variantLook(variant);
   const font = fontLook(fontStyle);
-  const sideMargins = margin ? margin.left + margin.right : 0;
   const style = {
     ...textStyle(FontFamily.Aeonik, 700, font.size, font.color),
-    width: width ?? (sideMargins > 0 ? `calc(100% - ${sideMargins}px)` : '100%'),
+    width: width ?? (margin ? fullLessLengths(margin.left, margin.right) : '100%'),
     height,
     margin: marginCss(margin),
     padding: insetsToCss(getPadding({ all: PADDING[padding ?? 'default'] })),
     borderRadius: getHorizontalSize(RADIUS[shape ?? 'default']),
     backgroundColor: disabled && fill ? withOpacity(fill, DISABLED_FILL_OPACITY) : fill,
-    border: border ? `${getHorizontalSize(1)}px solid ${border}` : undefined,
+    border: border ? `${getHorizontalSize(1)} solid ${border}` : undefined,
     '--kit-focus-color': ColorConstant.lightBlueA700,
   } as CSSProperties;
 

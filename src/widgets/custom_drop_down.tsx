@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import type { EdgeInsets } from '../core/utils/size_utils';
-import { getPadding } from '../core/utils/size_utils';
+import { getPadding, lengthSum } from '../core/utils/size_utils';
 import { ColorConstant } from '../core/utils/color_constant';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { BorderRadiusStyle } from '../theme/app_decoration';
@@ -72,7 +72,7 @@ export function CustomDropDown({
           }}
           style={{
             ...AppStyle.txtAeonikRegular15Gray600,
-            padding: `${inset.top}px ${inset.right + iconWidth}px ${inset.bottom}px ${inset.left}px`,
+            padding: `${inset.top} ${lengthSum(inset.right, `${iconWidth}px`)} ${inset.bottom} ${inset.left}`,
           }}
         >
           <option value="" disabled hidden>

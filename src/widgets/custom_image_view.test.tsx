@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { holdUntilFirstScreen, markFirstScreenSettled } from '../core/utils/first_screen';
-import { inTestFrame } from '../test_support/frame';
+import { getHorizontalSize, getMargin, getSize } from '../core/utils/size_utils';
+import { drawnStyle, inTestFrame } from '../test_support/frame';
 import { Alignment } from './alignment';
 import { assetUrl, BoxFit, CustomImageView, type CustomImageViewProps } from './custom_image_view';
 
@@ -26,12 +27,11 @@ describe('CustomImageView', () => {
     ],
     ['a raster path with a fit', { imagePath: PNG, fit: BoxFit.fill }, '/assets/images/top_games1st.png', 'fill'],
   ])('with %s draws %s fitted by %s', (_case, props, src, fit) => {
-    render(<CustomImageView {...props} width={60} height={40} alt="Logo" />);
+    render(<CustomImageView {...props} width="60px" height="40px" alt="Logo" />);
     const img = screen.getByRole('img', { name: 'Logo' }) as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(src);
     expect(img.style.objectFit).toBe(fit);
-    expect(img.getAttribute('width')).toBe('60');
-    expect(img.getAttribute('height')).toBe('40');
+    expect(drawnStyle(img)).toMatchObject({ width: '60px', height: '40px' });
     expect(img.getAttribute('loading')).toBe('lazy');
   });
 
@@ -40,41 +40,55 @@ describe('CustomImageView', () => {
     ['two empty paths', { svgPath: '', imagePath: '' }],
     ['neither path', {}],
   ])('with %s draws nothing', (_case, props) => {
-    const { container } = render(<CustomImageView {...props} width={60} height={60} alt="Nothing" />);
+    const { container } = render(<CustomImageView {...props} width="60px" height="60px" alt="Nothing" />);
     expect(container.innerHTML).toBe('');
   });
 
   it('with neither path takes only the space of its margin', () => {
-    const { container } = render(<CustomImageView margin={{ left: 4, top: 3, right: 6, bottom: 5 }} />);
+    const { container } = render(<CustomImageView margin={getMargin({ left: 8, top: 3, right: 12, bottom: 5 })} />);
     const spacer = container.firstElementChild as HTMLElement;
-    expect(spacer.style).toMatchObject({ width: '10px', height: '8px' });
+    expect(drawnStyle(spacer)).toMatchObject({ width: '10px', height: '8px' });
     expect(spacer.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('hides a picture without alt from assistive technology', () => {
-    const { container } = render(<CustomImageView svgPath={SVG} width={24} height={24} />);
+    const { container } = render(<CustomImageView svgPath={SVG} width="24px" height="24px" />);
     expect(screen.queryByRole('img')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('alt')).toBe('');
   });
 
   it('tints a drawing by masking it with the colour, keeping its shapes', () => {
-    render(<CustomImageView svgPath={SVG} width={24} height={24} color="#0099f5ff" alt="Cut" radius={8} />);
+    render(
+      <CustomImageView
+        svgPath={SVG}
+        width={getSize(48)}
+        height={getSize(48)}
+        color="#0099f5ff"
+        alt="Cut"
+        radius={getHorizontalSize(16)}
+      />,
+    );
     const tinted = screen.getByRole('img', { name: 'Cut' });
     expect(tinted.tagName).toBe('SPAN');
     expect(tinted.style.backgroundColor).toBe('rgb(0, 153, 245)');
     expect(tinted.style.getPropertyValue('--custom-image-view-src')).toBe('url("/assets/images/img_cut.svg")');
     expect(tinted.style.getPropertyValue('--custom-image-view-mask-size')).toBe('contain');
-    expect(tinted.style).toMatchObject({ width: '24px', height: '24px', borderRadius: '8px', overflow: 'hidden' });
+    expect(drawnStyle(tinted)).toMatchObject({
+      width: '24px',
+      height: '24px',
+      borderRadius: '8px',
+      overflow: 'hidden',
+    });
   });
 
   it('places itself at its alignment', () => {
-    render(<CustomImageView svgPath={SVG} width={24} height={24} alt="Avatar" alignment={Alignment.bottomRight} />);
+    render(<CustomImageView svgPath={SVG} width="24px" height="24px" alt="Avatar" alignment={Alignment.bottomRight} />);
     const wrapper = screen.getByRole('img', { name: 'Avatar' }).parentElement as HTMLElement;
     expect(wrapper.style).toMatchObject({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' });
   });
 
   it('offers the WebP copy of an app picture first, keeping the PNG as the source', () => {
-    const { container } = render(<CustomImageView imagePath={PNG} width={60} height={40} />);
+    const { container } = render(<CustomImageView imagePath={PNG} width="60px" height="40px" />);
     const source = container.querySelector('picture > source');
     expect(source?.getAttribute('type')).toBe('image/webp');
     expect(source?.getAttribute('srcset')).toBe('/assets/images/top_games1st.webp');
@@ -85,7 +99,7 @@ describe('CustomImageView', () => {
     ['a drawing', { svgPath: SVG }],
     ['a picture from elsewhere', { imagePath: 'data:image/png;base64,AA' }],
   ])('offers no other copy of %s', (_case, props) => {
-    const { container } = render(<CustomImageView {...props} width={60} height={40} />);
+    const { container } = render(<CustomImageView {...props} width="60px" height="40px" />);
     expect(container.querySelector('picture')).toBeNull();
     expect(container.querySelector('img')).not.toBeNull();
   });
@@ -97,12 +111,12 @@ describe('CustomImageView', () => {
       holdUntilFirstScreen();
       const { container } = render(
         <>
-          <CustomImageView imagePath={PNG} width={60} height={40} lead />
-          <CustomImageView imagePath="assets/images/top_games2nd.png" width={50} height={30} />
+          <CustomImageView imagePath={PNG} width="60px" height="40px" lead />
+          <CustomImageView imagePath="assets/images/top_games2nd.png" width="50px" height="30px" />
           <CustomImageView
             imagePath="assets/images/top_games3rd.png"
-            width={50}
-            height={30}
+            width="50px"
+            height="30px"
             alt="Powar"
             afterFirstPaint
           />
@@ -111,7 +125,7 @@ describe('CustomImageView', () => {
       const images = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
       expect(images()).toEqual(['/assets/images/top_games1st.png', '/assets/images/top_games2nd.png']);
       expect(container.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
-      expect(screen.getByRole('img', { name: 'Powar' }).style).toMatchObject({ width: '50px', height: '30px' });
+      expect(drawnStyle(screen.getByRole('img', { name: 'Powar' }))).toMatchObject({ width: '50px', height: '30px' });
 
       act(() => markFirstScreenSettled());
       expect(images()).toEqual([

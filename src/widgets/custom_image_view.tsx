@@ -1,7 +1,7 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 import type { Color } from '../core/utils/color_constant';
 import { leadPictureArrived, useFirstScreenSettled } from '../core/utils/first_screen';
-import type { EdgeInsets } from '../core/utils/size_utils';
+import { lengthSum, type EdgeInsets, type Length } from '../core/utils/size_utils';
 import { Align, marginCss, type Alignment } from './alignment';
 import './custom_image_view.css';
 
@@ -46,15 +46,15 @@ export interface CustomImageViewProps {
   svgPath?: string;
   /** Asset path of a raster image. */
   imagePath?: string;
-  /** Size in logical pixels (pass scaled values, such as `getSize(60)`). */
-  height?: number;
-  width?: number;
+  /** Size as a length (pass scaled values, such as `getSize(60)`). */
+  height?: Length;
+  width?: Length;
   /** Tint: the picture's shapes drawn in this colour. */
   color?: Color;
   /** How a raster image fills its box; cover when absent. A vector drawing always fits inside. */
   fit?: BoxFit;
   /** Clips the picture to rounded corners (a `BorderRadiusStyle` value or a length). */
-  radius?: string | number;
+  radius?: Length;
   margin?: EdgeInsets;
   alignment?: Alignment;
   /** Text alternative of a picture that carries meaning; without it the picture is decorative. */
@@ -100,7 +100,7 @@ export function CustomImageView({
         <span
           aria-hidden="true"
           className="custom-image-view"
-          style={{ width: margin.left + margin.right, height: margin.top + margin.bottom }}
+          style={{ width: lengthSum(margin.left, margin.right), height: lengthSum(margin.top, margin.bottom) }}
         />
       </Align>
     );
@@ -141,8 +141,6 @@ export function CustomImageView({
         className="custom-image-view"
         src={url}
         alt={alt ?? ''}
-        width={width}
-        height={height}
         loading={lead ? 'eager' : 'lazy'}
         fetchPriority={lead ? 'high' : undefined}
         onLoad={lead ? onLeadPicture : undefined}

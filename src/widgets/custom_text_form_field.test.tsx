@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Rx, TextEditingController, useRx } from '../core/navigation/observable';
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { inTestFrame } from '../test_support/frame';
+import { drawnStyle, inTestFrame } from '../test_support/frame';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomSearchView } from './custom_search_view';
 import {
@@ -42,7 +42,7 @@ describe('CustomTextFormField', () => {
     [TextFormFieldPadding.PaddingAll16, '16px 8px'],
   ])('padding %s gives the inner space %s', (padding, css) => {
     render(<CustomTextFormField controller={new TextEditingController()} hintText="Name" padding={padding} />);
-    expect(screen.getByRole('textbox').style.padding).toBe(css);
+    expect(drawnStyle(screen.getByRole('textbox')).padding).toBe(css);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('CustomTextFormField', () => {
     render(<CustomTextFormField controller={new TextEditingController()} hintText="Name" variant={variant} />);
     const box = boxOf(screen.getByRole('textbox'));
     expect(box.style.backgroundColor).toBe(fill);
-    expect(box.style.borderRadius).toBe('10px 10px 10px 10px');
+    expect(drawnStyle(box).borderRadius).toBe('10px 10px 10px 10px');
     expect(box.classList).toContain('custom-text-form-field__box--outline-on-focus');
   });
 
@@ -267,7 +267,7 @@ describe('CustomSearchView', () => {
     render(<CustomSearchView controller={controller} hintText="Search" autofocus />);
     const field = screen.getByRole('searchbox');
     expect(document.activeElement).toBe(field);
-    expect(field.style.padding).toBe('13px 6.5px 13px 0px');
+    expect(drawnStyle(field).padding).toBe('13px 6.5px 13px 0px');
     expect(field.getAttribute('inputmode')).toBe('text');
     const box = boxOf(field);
     expect(box.style.backgroundColor).toBe('rgb(248, 248, 248)');

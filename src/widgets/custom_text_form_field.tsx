@@ -1,7 +1,14 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useRx, type TextEditingController } from '../core/navigation/observable';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getPadding, insetsToCss, type EdgeInsets, type InsetLengths } from '../core/utils/size_utils';
+import {
+  fullLessLengths,
+  getPadding,
+  insetsToCss,
+  type EdgeInsets,
+  type InsetLengths,
+  type Length,
+} from '../core/utils/size_utils';
 import { BorderRadiusStyle } from '../theme/app_decoration';
 import { FontFamily, textStyle } from '../theme/app_style';
 import { Align, marginCss, type Alignment } from './alignment';
@@ -57,9 +64,8 @@ function fillOf(variant: TextFormFieldVariant | undefined): string | undefined {
 }
 
 /** The width of a box that fills its parent inside `margin`. */
-export function fillWidth(margin: EdgeInsets | undefined): string {
-  const sides = margin ? margin.left + margin.right : 0;
-  return sides > 0 ? `calc(100% - ${sides}px)` : '100%';
+export function fillWidth(margin: EdgeInsets | undefined): Length {
+  return margin ? fullLessLengths(margin.left, margin.right) : '100%';
 }
 
 export function constraintsStyle(constraints: BoxConstraints | undefined): CSSProperties | undefined {
@@ -91,8 +97,8 @@ export interface CustomTextFormFieldProps {
   suffixConstraints?: BoxConstraints;
   /** Run when the enclosing form is validated. */
   validator?: FieldValidator;
-  /** Width in logical pixels; the full available width when absent. */
-  width?: number;
+  /** Width; the full available width when absent. */
+  width?: Length;
   margin?: EdgeInsets;
   alignment?: Alignment;
   focusNode?: FocusNode;

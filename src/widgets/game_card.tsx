@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { AppStyle } from '../theme/app_style';
 import { CustomImageView } from './custom_image_view';
 import './game_card.css';
 
 /** The card shadow: black at 7 %, 6 down, blur 30. */
 export function cardShadow(): string {
-  return `0 ${getVerticalSize(6)}px ${getHorizontalSize(30)}px 0 rgb(0 0 0 / 7%)`;
+  return `0 ${getVerticalSize(6)} ${getHorizontalSize(30)} 0 rgb(0 0 0 / 7%)`;
 }
 
 export interface GameCardProps {
@@ -88,7 +88,7 @@ export function GameRowCard({ image, title, genre, rating, price, spacing, onTap
             svgPath="assets/images/img_star_orange_a200.svg"
             width={getSize(20)}
             height={getSize(20)}
-            margin={{ left: 0, top: 0, right: 0, bottom: getVerticalSize(spacing.starBottom) }}
+            margin={getMargin({ bottom: spacing.starBottom })}
           />
           <span
             className="game-card__line"

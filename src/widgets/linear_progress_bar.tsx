@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../core/utils/color_constant';
+import type { Length } from '../core/utils/size_utils';
 import './linear_progress_bar.css';
 
 export interface LinearProgressBarProps {
   /** The filled fraction, 0 to 1. */
   value: number;
-  /** Thickness in CSS pixels (already scaled). */
-  height: number;
+  /** Thickness (already scaled). */
+  height: Length;
   color: Color;
   backgroundColor: Color;
-  /** Corner radius in CSS pixels (already scaled); absent: square ends. */
-  radius?: number;
+  /** Corner radius (already scaled); absent: square ends. */
+  radius?: Length;
   /** The accessible name of the bar. */
   label: string;
   /** Drawn inside the bar, over the fill (a figure at its end, for example). */

@@ -1,5 +1,5 @@
 import { useRx } from '../core/navigation/observable';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { AppStyle } from '../theme/app_style';
 import { CustomImageView } from './custom_image_view';
 import type { ReviewItemModel } from '../data/models/review_item_model';
@@ -32,7 +32,7 @@ export function ReviewItemWidget({
           height={getSize(40)}
           width={getSize(40)}
           radius={getHorizontalSize(20)}
-          margin={{ left: 0, top: getVerticalSize(1), right: 0, bottom: 0 }}
+          margin={getMargin({ top: 1 })}
         />
         <div className="review-item__who" style={{ marginLeft: getHorizontalSize(16), marginTop: getVerticalSize(4) }}>
           <Name className="review-item__line" style={AppStyle.txtSubhead}>

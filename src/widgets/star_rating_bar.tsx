@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
+import { lengthSum, lengthTimes, type Length } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
 import {
   drawnRating,
@@ -8,7 +9,6 @@ import {
   ratingText,
   STAR_COUNT,
   starFill,
-  starSlot,
   stepRating,
   type StarGeometry,
 } from './star_rating';
@@ -19,7 +19,11 @@ const DRAG_SLOP = 6;
 
 const KEY_STEPS: Partial<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
-export interface StarRatingBarProps extends StarGeometry {
+export interface StarRatingBarProps {
+  /** Width and height of one star. */
+  itemSize: Length;
+  /** Space on each side of each star. */
+  spacing: Length;
   /** Drawing of a full star (a half star is its left half). */
   filledStar: string;
   /** Drawing of an empty star. */
@@ -52,7 +56,6 @@ export function StarRatingBar({
   initialRating = 0,
   onRatingUpdate,
 }: StarRatingBarProps) {
-  const geometry = { itemSize, spacing };
   const [rating, setRating] = useState(initialRating);
   // While a drag runs, the stars follow the finger; the settled rating waits for the lift.
   const [dragRating, setDragRating] = useState<number | null>(null);
@@ -66,6 +69,12 @@ export function StarRatingBar({
 
   const offsetOf = (event: PointerEvent<HTMLElement>) =>
     event.clientX - event.currentTarget.getBoundingClientRect().left;
+  // Where the stars are drawn now, read when the pointer needs it (the frame may have changed size).
+  const geometryOf = (event: PointerEvent<HTMLElement>): StarGeometry => {
+    const slot = event.currentTarget.getBoundingClientRect().width / STAR_COUNT;
+    const star = event.currentTarget.firstElementChild?.getBoundingClientRect().width ?? slot;
+    return { itemSize: star, spacing: (slot - star) / 2 };
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (press.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -79,7 +88,7 @@ export function StarRatingBar({
     const x = offsetOf(event);
     if (!current.dragging && Math.abs(x - current.startX) < DRAG_SLOP) return;
     current.dragging = true;
-    setDragRating(ratingDuringDrag(x, geometry));
+    setDragRating(ratingDuringDrag(x, geometryOf(event)));
   };
 
   const finish = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
@@ -88,9 +97,9 @@ export function StarRatingBar({
     press.current = null;
     if (current.dragging) {
       setDragRating(null);
-      settle(drawnRating(ratingDuringDrag(offsetOf(event), geometry)));
+      settle(drawnRating(ratingDuringDrag(offsetOf(event), geometryOf(event))));
     } else if (!cancelled) {
-      settle(ratingAfterTap(rating, current.startX, geometry));
+      settle(ratingAfterTap(rating, current.startX, geometryOf(event)));
     }
   };
 
@@ -118,7 +127,7 @@ export function StarRatingBar({
       className="star-rating-bar"
       style={
         {
-          width: STAR_COUNT * starSlot(geometry),
+          width: lengthTimes(lengthSum(itemSize, spacing, spacing), STAR_COUNT),
           height: itemSize,
           '--kit-focus-color': ColorConstant.lightBlueA700,
         } as CSSProperties
@@ -136,7 +145,7 @@ export function StarRatingBar({
             key={i}
             className="star-rating-bar__star"
             data-fill={fill}
-            style={{ width: itemSize, height: itemSize, margin: `0 ${spacing}px` }}
+            style={{ width: itemSize, height: itemSize, margin: `0 ${spacing}` }}
           >
             <CustomImageView svgPath={emptyStar} width={itemSize} height={itemSize} />
             {fill !== 'empty' && (

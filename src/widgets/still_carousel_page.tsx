@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ColorConstant, type Color } from '../core/utils/color_constant';
 import {
+  fullLessLengths,
   getHorizontalSize,
   getMargin,
   getPadding,
@@ -59,7 +60,7 @@ export function StillCarouselPage({
           style={{
             height: getVerticalSize(110),
             margin: insetsToCss(margin),
-            width: `calc(100% - ${margin.left + margin.right}px)`,
+            width: fullLessLengths(margin.left, margin.right),
           }}
         >
           {slides.map((slide, position) => (

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, type PointerEvent, type ReactNode, type Ref } from 'react';
+import type { Length } from '../core/utils/size_utils';
 import { prefersReducedMotion } from '../platform/display_preferences';
 import './swipe_to_dismiss.css';
 
@@ -15,8 +16,8 @@ export interface SwipeToDismissProps {
   children: ReactNode;
   /** Fraction of the row's width past which a release dismisses it. */
   threshold?: number;
-  /** Space below the row in pixels; it collapses with the row. */
-  gap?: number;
+  /** Space below the row; it collapses with the row. */
+  gap?: Length;
   handle?: Ref<SwipeToDismissHandle>;
 }
 
@@ -74,7 +75,7 @@ export function SwipeToDismiss({
   background,
   children,
   threshold = 0.4,
-  gap = 0,
+  gap = '0px',
   handle,
 }: SwipeToDismissProps) {
   const rowRef = useRef<HTMLDivElement>(null);
@@ -128,10 +129,11 @@ export function SwipeToDismiss({
         return;
       }
       row.classList.add('swipe-row--collapsing');
-      const height = row.getBoundingClientRect().height - gap;
+      const space = parseFloat(getComputedStyle(row).paddingBottom) || 0;
+      const height = row.getBoundingClientRect().height - space;
       const collapse = row.animate(
         [
-          { height: `${height}px`, paddingBottom: `${gap}px` },
+          { height: `${height}px`, paddingBottom: `${space}px` },
           { height: '0px', paddingBottom: '0px' },
         ],
         { duration: COLLAPSE_MS, easing: 'ease-in-out', fill: 'forwards' },

@@ -1,5 +1,6 @@
 import type { HTMLAttributes, InputHTMLAttributes, KeyboardEvent } from 'react';
 import type { TextEditingController } from '../core/navigation/observable';
+import type { Length } from '../core/utils/size_utils';
 
 /** The on-screen keyboard a field asks for. */
 export const TextInputType = {
@@ -99,12 +100,12 @@ export function onActionKey(event: KeyboardEvent<HTMLElement>, action: TextInput
   else field.blur();
 }
 
-/** Size limits of a field's prefix or suffix box, in logical pixels. */
+/** Size limits of a field's prefix or suffix box. */
 export interface BoxConstraints {
-  minWidth?: number;
-  maxWidth?: number;
-  minHeight?: number;
-  maxHeight?: number;
+  minWidth?: Length;
+  maxWidth?: Length;
+  minHeight?: Length;
+  maxHeight?: Length;
 }
 
 /** Writes what the user typed into the field's controller. */

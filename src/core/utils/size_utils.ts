@@ -1,6 +1,7 @@
 import {
   createFixedWindowMetrics,
   DESIGN_METRICS,
+  supportsCssRounding,
   type WindowMetrics,
   type WindowMetricsSource,
 } from '../../platform/window_metrics';
@@ -9,9 +10,16 @@ import {
 export const DESIGN_WIDTH = 428;
 export const DESIGN_HEIGHT = 882;
 
+/**
+ * A CSS length for a style. The conversions below write lengths in the frame's units, custom
+ * properties that `src/styles/base.css` sets from the frame's size, so the browser resolves them
+ * at every size the window takes: a resize redraws every mounted screen without rendering any.
+ */
+export type Length = string;
+
 let source: WindowMetricsSource = createFixedWindowMetrics(DESIGN_METRICS);
 
-/** Installs the metrics the conversions read (the browser window at start, a fake in tests). */
+/** Installs the metrics that `size`, `width` and `height` read (the browser window at start, a fake in tests). */
 export function setWindowMetricsSource(next: WindowMetricsSource): void {
   source = next;
 }
@@ -24,46 +32,71 @@ function metrics(): WindowMetrics {
   return source.current();
 }
 
-/** The frame's logical size. */
+/** The frame's logical size now, as a number for code that measures (styles use the conversions). */
 export function size(): { width: number; height: number } {
   const { width, height } = metrics();
   return { width, height };
 }
 
-/** The frame's logical width. */
+/** The frame's logical width now. */
 export function width(): number {
   return metrics().width;
 }
 
-/** The frame's logical height without the top and bottom system insets. */
+/** The frame's logical height now, without the top and bottom system insets. */
 export function height(): number {
   const m = metrics();
   return m.height - m.insets.top - m.insets.bottom;
 }
 
-/** Widths, horizontal gaps, radii and border widths. */
-export function getHorizontalSize(px: number): number {
-  return (px * width()) / DESIGN_WIDTH;
+/** `px` design units of the unit property `unit`; zero is written plainly. */
+function inUnits(px: number, unit: string): Length {
+  return px === 0 ? '0px' : `calc(${px} * var(${unit}))`;
 }
 
-/** Heights and vertical gaps. */
-export function getVerticalSize(px: number): number {
-  return (px * height()) / DESIGN_HEIGHT;
+/** Widths, horizontal gaps, radii and border widths: one unit is the frame's width / 428. */
+export function getHorizontalSize(px: number): Length {
+  return inUnits(px, '--unit-x');
 }
+
+/** Heights and vertical gaps: one unit is the frame's height without its top and bottom insets / 882. */
+export function getVerticalSize(px: number): Length {
+  return inUnits(px, '--unit-y');
+}
+
+// A browser without CSS `round()` (older than 2023) keeps the smaller conversion uncut.
+const cutsToWholePixels = supportsCssRounding();
 
 /** Sizes that keep their proportions (fonts, square icons): the smaller conversion, cut to a whole number. */
-export function getSize(px: number): number {
-  const vertical = getVerticalSize(px);
-  const horizontal = getHorizontalSize(px);
-  return Math.trunc(vertical <= horizontal ? vertical : horizontal);
+export function getSize(px: number): Length {
+  if (px === 0) return '0px';
+  return cutsToWholePixels ? `round(to-zero, ${px} * var(--unit), 1px)` : inUnits(px, '--unit');
 }
 
-/** Four sides in logical pixels, in the order left, top, right, bottom. */
+/** The sum of `lengths`. */
+export function lengthSum(...lengths: Length[]): Length {
+  const terms = lengths.filter((length) => length !== '0px');
+  if (terms.length === 0) return '0px';
+  return terms.length === 1 ? (terms[0] as Length) : `calc(${terms.join(' + ')})`;
+}
+
+/** `length` times `factor` (−1 turns it round). */
+export function lengthTimes(length: Length, factor: number): Length {
+  return length === '0px' ? length : `calc(${length} * ${factor})`;
+}
+
+/** What is left of the parent's width (or height) after `lengths`. */
+export function fullLessLengths(...lengths: Length[]): Length {
+  const terms = lengths.filter((length) => length !== '0px');
+  return terms.length === 0 ? '100%' : `calc(100% - ${terms.join(' - ')})`;
+}
+
+/** Four sides, in the order left, top, right, bottom. */
 export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+  left: Length;
+  top: Length;
+  right: Length;
+  bottom: Length;
 }
 
 export interface InsetLengths {
@@ -100,5 +133,5 @@ export function getMargin(lengths: Omit<InsetLengths, 'all'> = {}): EdgeInsets {
 
 /** Insets as a CSS `padding` or `margin` value. */
 export function insetsToCss({ left, top, right, bottom }: EdgeInsets): string {
-  return `${top}px ${right}px ${bottom}px ${left}px`;
+  return `${top} ${right} ${bottom} ${left}`;
 }

@@ -46,7 +46,7 @@ export function AddNewCardScreen() {
           items={items}
           hintText={tr('msg_select_card_type')}
           autofocus
-          margin={{ ...side, top: getVerticalSize(24), bottom: 0 }}
+          margin={{ ...side, top: getVerticalSize(24), bottom: '0px' }}
           icon={
             <CustomImageView
               svgPath="assets/images/img_arrowdown.svg"
@@ -64,7 +64,7 @@ export function AddNewCardScreen() {
           autoComplete="cc-number"
           padding={TextFormFieldPadding.PaddingT19_2}
           validator={validateCardNumber}
-          margin={{ ...side, top: getVerticalSize(16), bottom: 0 }}
+          margin={{ ...side, top: getVerticalSize(16), bottom: '0px' }}
         />
         <CustomTextFormField
           controller={controller.cardHolderNameController}
@@ -73,12 +73,12 @@ export function AddNewCardScreen() {
           autoComplete="cc-name"
           padding={TextFormFieldPadding.PaddingT19_2}
           validator={validateCardHolderField}
-          margin={{ ...side, top: getVerticalSize(16), bottom: 0 }}
+          margin={{ ...side, top: getVerticalSize(16), bottom: '0px' }}
         />
         <div
           className="add-new-card__row"
           style={{
-            margin: insetsToCss({ ...side, top: getVerticalSize(16), bottom: 0 }),
+            margin: insetsToCss({ ...side, top: getVerticalSize(16), bottom: '0px' }),
             gap: getHorizontalSize(20),
           }}
         >

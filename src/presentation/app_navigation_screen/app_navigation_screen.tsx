@@ -105,7 +105,7 @@ function Divider({ color }: { color: string }) {
     // A border, which the browser never rounds away, however thin the line is on a small frame.
     <div
       className="app-navigation__divider"
-      style={{ borderTop: `${getVerticalSize(1)}px solid ${color}`, marginTop: getVerticalSize(5) }}
+      style={{ borderTop: `${getVerticalSize(1)} solid ${color}`, marginTop: getVerticalSize(5) }}
     />
   );
 }

@@ -25,10 +25,7 @@ export function CategoriesScreen() {
   return (
     <div className="game-list-screen">
       <BackTitleAppBar title={tr('lbl_categories')} />
-      <div
-        className="game-list-screen__body"
-        style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(19)}px` }}
-      >
+      <div className="game-list-screen__body" style={{ padding: `${getVerticalSize(16)} ${getHorizontalSize(19)}` }}>
         <CustomSearchView
           controller={controller.searchController}
           hintText={tr('lbl_search')}
@@ -41,7 +38,7 @@ export function CategoriesScreen() {
             marginTop: getVerticalSize(24),
             marginLeft: getHorizontalSize(1),
             gridAutoRows: getVerticalSize(120),
-            gap: `${gap}px ${getHorizontalSize(16)}px`,
+            gap: `${gap} ${getHorizontalSize(16)}`,
           }}
         >
           {drawnCategories.map((category, index) => (

@@ -25,7 +25,7 @@ export function ComingSoonScreen() {
       <ul
         ref={listRef}
         className="game-list"
-        style={{ gap: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}
+        style={{ gap: getVerticalSize(16), padding: `${getVerticalSize(16)} ${getHorizontalSize(20)}` }}
       >
         {drawnGames.map((game, index) => (
           <li key={index}>

@@ -69,7 +69,7 @@ export function CouponCodeItemWidget({ model, controller }: CouponCodeItemWidget
             marginTop: getVerticalSize(15),
             padding: line,
             '--dash-color': ColorConstant.blueGray900,
-            '--dash-thickness': `${line}px`,
+            '--dash-thickness': line,
           } as CSSProperties
         }
       >

@@ -32,7 +32,7 @@ export function CouponCodePage() {
       <ul
         className="page-frame__body page-frame__list"
         style={{
-          padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px`,
+          padding: `${getVerticalSize(24)} ${getHorizontalSize(20)}`,
           gap: getVerticalSize(16),
         }}
       >

@@ -4,7 +4,14 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  getMargin,
+} from '../../core/utils/size_utils';
 import { useListInStages } from '../../core/utils/staged_drawing';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -72,7 +79,7 @@ function StatisticCard({ statistic }: { statistic: Statistic }) {
         svgPath={statistic.icon}
         height={getSize(20)}
         width={getSize(20)}
-        margin={{ left: 0, top: getVerticalSize(statistic.iconTop), right: 0, bottom: 0 }}
+        margin={getMargin({ top: statistic.iconTop })}
       />
       <span
         className="details-game__line"
@@ -108,7 +115,7 @@ export function DetailsGameScreen() {
           <div className="details-game__shade" style={AppDecoration.gradientBlack9008eBlack90000} />
           <div
             className="details-game__back"
-            style={{ marginTop: `calc(env(safe-area-inset-top) + ${getVerticalSize(13)}px)`, marginLeft: side }}
+            style={{ marginTop: `calc(env(safe-area-inset-top) + ${getVerticalSize(13)})`, marginLeft: side }}
           >
             <CustomIconButton
               label="Back"
@@ -153,7 +160,7 @@ export function DetailsGameScreen() {
 
         <div
           className="details-game__stats"
-          style={{ gap: getHorizontalSize(16), marginTop: getVerticalSize(24), padding: `0 ${side}px` }}
+          style={{ gap: getHorizontalSize(16), marginTop: getVerticalSize(24), padding: `0 ${side}` }}
         >
           {STATISTICS.map((statistic) => (
             <StatisticCard key={statistic.key} statistic={statistic} />
@@ -162,11 +169,11 @@ export function DetailsGameScreen() {
 
         <h2
           className="details-game__line"
-          style={{ ...AppStyle.txtAeonikBold19, margin: `${getVerticalSize(30)}px ${side}px 0` }}
+          style={{ ...AppStyle.txtAeonikBold19, margin: `${getVerticalSize(30)} ${side} 0` }}
         >
           {tr('lbl_overview')}
         </h2>
-        <div style={{ margin: `${getVerticalSize(9)}px ${side}px 0` }}>
+        <div style={{ margin: `${getVerticalSize(9)} ${side} 0` }}>
           <ExpandableText
             text={overview + overview}
             maxLines={3}
@@ -175,7 +182,7 @@ export function DetailsGameScreen() {
           />
         </div>
 
-        <div className="details-game__reviews-head" style={{ margin: `${getVerticalSize(26)}px ${side}px 0` }}>
+        <div className="details-game__reviews-head" style={{ margin: `${getVerticalSize(26)} ${side} 0` }}>
           <h2 className="details-game__line" style={AppStyle.txtAeonikBold19}>
             {tr('lbl_reviews')}
           </h2>
@@ -222,7 +229,7 @@ export function DetailsGameScreen() {
         <CustomButton
           text={tr('lbl_buy_now_64_00')}
           height={getVerticalSize(56)}
-          margin={{ left: 0, top: 0, right: 0, bottom: getVerticalSize(24) }}
+          margin={getMargin({ bottom: 24 })}
           onTap={onTapBuynow}
         />
       </div>

@@ -94,12 +94,13 @@ export function ExpandableText({ text, maxLines, style, linkStyle, lineHeight = 
       setMeasured({ key, cut: fitted });
     };
     if (!measuredCuts.has(atFrameSize(cutKey))) measure();
-    // The first report gives the width the cut was made at; a later one at another width cuts again.
-    let width: number | undefined;
+    // The first report gives the box the cut was made in; a later one of another size (another
+    // width, or the text drawn larger or smaller in a frame of another size) cuts again.
+    let box: string | undefined;
     const observer = new ResizeObserver(([entry]) => {
-      const now = entry?.contentRect.width;
-      if (width !== undefined && now !== width) measure();
-      width = now;
+      const now = entry && `${entry.contentRect.width}x${entry.contentRect.height}`;
+      if (box !== undefined && now !== box) measure();
+      box = now;
     });
     observer.observe(probe);
     // Text drawn in a fallback font until the app's fonts arrive is measured again once they have.

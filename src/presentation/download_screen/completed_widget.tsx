@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, insetsToCss } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, insetsToCss, type Length } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonShape, CustomButton } from '../../widgets/custom_button';
@@ -32,7 +32,7 @@ export interface CompletedWidgetProps {
   /** The row's position in the list. */
   index: number;
   /** Space below the row in pixels. */
-  gap: number;
+  gap: Length;
   onUninstalled: (hadFocus: boolean) => void;
 }
 

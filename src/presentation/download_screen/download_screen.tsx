@@ -69,7 +69,7 @@ export function DownloadScreen() {
               key={row.id}
               item={row.item}
               index={index}
-              gap={index < completed.length - 1 ? gap : 0}
+              gap={index < completed.length - 1 ? gap : '0px'}
               onUninstalled={(hadFocus) => uninstall(row.id, hadFocus)}
             />
           ))}

@@ -22,7 +22,7 @@ export function ExploreGamesItemWidget({ item }: { item: Listgroup4152ItemModel 
       style={{
         ...look,
         borderRadius: BorderRadiusStyle.roundedBorder20,
-        padding: `${getVerticalSize(7)}px ${getHorizontalSize(23)}px`,
+        padding: `${getVerticalSize(7)} ${getHorizontalSize(23)}`,
       }}
     >
       <CustomImageView imagePath={item.icon} width={getSize(73)} height={getVerticalSize(72)} fit="contain" />

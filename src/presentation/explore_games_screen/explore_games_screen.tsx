@@ -54,9 +54,9 @@ export function ExploreGamesScreen() {
           style={{
             marginTop: getVerticalSize(29),
             marginLeft: getHorizontalSize(1),
-            padding: `0 ${getHorizontalSize(19)}px`,
+            padding: `0 ${getHorizontalSize(19)}`,
             gridAutoRows: getVerticalSize(120),
-            gap: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+            gap: `${getVerticalSize(16)} ${getHorizontalSize(16)}`,
           }}
         >
           {categories.map((category, index) => (

@@ -21,10 +21,7 @@ export function ExploreGamesSelectedScreen() {
   return (
     <div className="game-list-screen">
       <BackTitleAppBar title={tr('lbl_explore_game')} />
-      <div
-        className="game-list-screen__body"
-        style={{ padding: `${getVerticalSize(27)}px ${getHorizontalSize(19)}px` }}
-      >
+      <div className="game-list-screen__body" style={{ padding: `${getVerticalSize(27)} ${getHorizontalSize(19)}` }}>
         <p className="explore-games-selected__question" style={AppStyle.txtBodyBlack900}>
           {tr('msg_what_s_the_game')}
         </p>
@@ -34,7 +31,7 @@ export function ExploreGamesSelectedScreen() {
             marginTop: getVerticalSize(29),
             marginLeft: getHorizontalSize(1),
             gridAutoRows: getVerticalSize(120),
-            gap: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+            gap: `${getVerticalSize(16)} ${getHorizontalSize(16)}`,
           }}
         >
           {tiles.map((tile, index) => (
@@ -48,7 +45,7 @@ export function ExploreGamesSelectedScreen() {
         style={{
           flex: 'none',
           backgroundColor: ColorConstant.whiteA700,
-          margin: `0 ${getHorizontalSize(20)}px ${getVerticalSize(40)}px`,
+          margin: `0 ${getHorizontalSize(20)} ${getVerticalSize(40)}`,
         }}
       >
         <CustomButton

@@ -15,7 +15,7 @@ export function GridrocketoneItemWidget({ item }: { item: GridrocketoneItemModel
       style={{
         ...AppDecoration.outlineLightblueA700,
         borderRadius: BorderRadiusStyle.roundedBorder20,
-        padding: `${getVerticalSize(7)}px ${getHorizontalSize(23)}px`,
+        padding: `${getVerticalSize(7)} ${getHorizontalSize(23)}`,
         cursor: 'default',
       }}
     >

@@ -82,7 +82,7 @@ export function HelpAndSupportScreen() {
   return (
     <div className="page-frame help" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_help')} />
-      <div className="help__search" style={{ margin: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px 0` }}>
+      <div className="help__search" style={{ margin: `${getVerticalSize(24)} ${getHorizontalSize(20)} 0` }}>
         <CustomSearchView
           controller={controller.searchController}
           hintText={tr('lbl_search')}
@@ -101,8 +101,8 @@ export function HelpAndSupportScreen() {
         className="help__list"
         style={{
           gap: getVerticalSize(16),
-          margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(24)}px`,
-          padding: `0 ${getHorizontalSize(20)}px ${getVerticalSize(8)}px`,
+          margin: `${getVerticalSize(24)} 0 ${getVerticalSize(24)}`,
+          padding: `0 ${getHorizontalSize(20)} ${getVerticalSize(8)}`,
         }}
       >
         {QUESTIONS.map(([head, tail]) => (

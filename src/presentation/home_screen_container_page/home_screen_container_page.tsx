@@ -5,7 +5,7 @@ import { useAfterShown } from '../../core/utils/staged_drawing';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, type Length } from '../../core/utils/size_utils';
 import type { ComingSoonGames, TopGames } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { logLine } from '../../platform/device';
@@ -93,7 +93,7 @@ function Heart() {
 }
 
 /** A section cell's cover with the heart over its corner; a fixed `height`, else the cover's own. */
-function CellPicture({ image, height }: { image: string; height?: number }) {
+function CellPicture({ image, height }: { image: string; height?: Length }) {
   return (
     <span
       className={height === undefined ? 'game-cell__picture' : 'game-cell__picture game-cell__picture--fixed'}
@@ -165,7 +165,7 @@ function GameGrid({ children }: { children: ReactNode }) {
         gridAutoRows: getVerticalSize(268),
         columnGap: gap,
         rowGap: getVerticalSize(16),
-        padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0`,
+        padding: `${getVerticalSize(16)} ${getHorizontalSize(20)} 0`,
       }}
     >
       {children}
@@ -289,7 +289,7 @@ export function HomeScreenContainerPage() {
         <Section title={tr('lbl_categories')} onViewAll={open(RouteNames.categoriesScreen)} titleOpens>
           <div
             className="home-page__strip"
-            style={{ height: getVerticalSize(92), padding: `0 ${side}px`, marginTop: getVerticalSize(16) }}
+            style={{ height: getVerticalSize(92), padding: `0 ${side}`, marginTop: getVerticalSize(16) }}
           >
             {controller.categories.slice(0, MAX_CATEGORIES).map((category, index) => (
               <Listgroup4152ItemWidget key={index} item={category} onTap={open(RouteNames.recomendedForYouScreen)} />
@@ -324,7 +324,7 @@ export function HomeScreenContainerPage() {
                 className="home-page__strip"
                 style={{
                   height: getVerticalSize(130),
-                  padding: `0 ${getHorizontalSize(12)}px`,
+                  padding: `0 ${getHorizontalSize(12)}`,
                   gap: getHorizontalSize(16),
                 }}
               >

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { useRouteCovered } from '../../core/navigation/route_stack_view';
+import type { Length } from '../../core/utils/size_utils';
 import { prefersReducedMotion, reducedMotionQuery } from '../../platform/display_preferences';
 
 /** The fast-out-slow-in curve. */
@@ -47,7 +48,7 @@ export interface PageCarouselProps {
   duration: number;
   /** The carousel's accessible name. */
   label: string;
-  height: number;
+  height: Length;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, getMargin } from '../../core/utils/size_utils';
 import type { SliderrectangleItemModel } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -42,7 +42,7 @@ export function SliderrectangleItemWidget({ item, lead = false }: { item: Slider
           shape={ButtonShape.RoundedBorder14}
           padding={ButtonPadding.PaddingAll6}
           fontStyle={ButtonFontStyle.AeonikBold14}
-          margin={{ left: 0, top: getVerticalSize(16), right: 0, bottom: 0 }}
+          margin={getMargin({ top: 16 })}
         />
       </div>
     </div>

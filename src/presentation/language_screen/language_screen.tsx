@@ -2,7 +2,15 @@ import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent 
 import { usePutController } from '../../core/navigation/controller';
 import { useAfterShown } from '../../core/utils/staged_drawing';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  lengthSum,
+  lengthTimes,
+} from '../../core/utils/size_utils';
 import { Languages, type Language } from '../../data/languages';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -32,15 +40,15 @@ interface RowLook {
 
 function rowLook(): RowLook {
   const tick = getSize(32);
-  const rowHeight = tick + getVerticalSize(22) + 2 * getVerticalSize(8);
+  const rowHeight = lengthSum(tick, getVerticalSize(22), getVerticalSize(8), getVerticalSize(8));
   return {
     block: {
-      containIntrinsicSize: `auto ${BLOCK_ROWS * rowHeight}px`,
-      '--language-gutter': `${getHorizontalSize(20)}px`,
+      containIntrinsicSize: `auto ${lengthTimes(rowHeight, BLOCK_ROWS)}`,
+      '--language-gutter': getHorizontalSize(20),
     } as CSSProperties,
     row: {
       ...AppDecoration.white,
-      margin: `${getVerticalSize(8)}px 0`,
+      margin: `${getVerticalSize(8)} 0`,
       borderRadius: getHorizontalSize(20),
       boxShadow: `0px 6px 30px ${ColorConstant.black90011}`,
       padding: insetsToCss(getPadding({ left: 16, top: 11, right: 16, bottom: 11 })),
@@ -160,7 +168,7 @@ export function LanguageScreen() {
           ...AppDecoration.white,
           marginTop: getVerticalSize(27),
           marginBottom: getVerticalSize(27),
-          padding: `0 ${getHorizontalSize(20)}px`,
+          padding: `0 ${getHorizontalSize(20)}`,
         }}
       >
         <h2 id={labelId} className="language__label" style={AppStyle.txtHeadline}>

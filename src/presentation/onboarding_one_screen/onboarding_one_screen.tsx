@@ -5,7 +5,7 @@ import { useBackHandler } from '../../core/navigation/route_stack_view';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant, withOpacity } from '../../core/utils/color_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getMargin, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { getMargin, getPadding, getSize, getVerticalSize, insetsToCss, lengthTimes } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonVariant, CustomButton } from '../../widgets/custom_button';
@@ -187,7 +187,7 @@ export function OnboardingOneScreen() {
                 {
                   width: dot,
                   height: dot,
-                  margin: `0 ${getSize(4)}px`,
+                  margin: `0 ${getSize(4)}`,
                   backgroundColor: index === page ? ColorConstant.whiteA700 : withOpacity(ColorConstant.whiteA700, 0.5),
                   '--kit-focus-color': ColorConstant.whiteA700,
                 } as CSSProperties
@@ -203,7 +203,10 @@ export function OnboardingOneScreen() {
           margin={getMargin({ top: 56 })}
           onTap={isLast ? onTapGetstarted : () => goTo(page + 1, 'bounce')}
         />
-        <div className="onboarding-one__skip" style={{ marginTop: getVerticalSize(32), height: getSize(18) * 1.25 }}>
+        <div
+          className="onboarding-one__skip"
+          style={{ marginTop: getVerticalSize(32), height: lengthTimes(getSize(18), 1.25) }}
+        >
           {!isLast && (
             <button
               type="button"

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -38,7 +38,7 @@ export function OrderSuccessfullScreen() {
           svgPath="assets/images/img_vector.svg"
           width={getSize(110)}
           height={getSize(110)}
-          margin={{ left: 0, top: getVerticalSize(11), right: 0, bottom: 0 }}
+          margin={getMargin({ top: 11 })}
         />
         <h2
           id={titleId}

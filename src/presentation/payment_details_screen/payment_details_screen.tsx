@@ -112,7 +112,7 @@ export function PaymentDetailsScreen({ couponPage }: PaymentDetailsScreenProps) 
           padding={TextFormFieldPadding.PaddingT16}
           textInputAction={TextInputAction.done}
           autoComplete="off"
-          margin={{ left: 0, top: getVerticalSize(16), right: 0, bottom: 0 }}
+          margin={getMargin({ top: 16 })}
           suffix={
             <CustomButton
               text={tr('lbl_apply')}

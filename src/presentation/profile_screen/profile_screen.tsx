@@ -40,7 +40,7 @@ function ProfileRow({ icon, label, marginTop, onTap }: RowProps) {
         marginTop: getVerticalSize(marginTop),
         marginLeft: getHorizontalSize(20),
         marginRight: getHorizontalSize(20),
-        width: `calc(100% - ${getHorizontalSize(40)}px)`,
+        width: `calc(100% - ${getHorizontalSize(40)})`,
         borderRadius: getHorizontalSize(20),
         boxShadow: `0px 6px 30px ${ColorConstant.black90011}`,
         padding: insetsToCss(getPadding({ left: 16, top: 14, right: 16, bottom: 14 })),
@@ -134,7 +134,7 @@ export function ProfileScreen() {
               ...AppDecoration.fillBlue50,
               borderRadius: BorderRadiusStyle.roundedBorder20,
               marginTop: getVerticalSize(20),
-              width: `calc(100% - ${getHorizontalSize(40)}px)`,
+              width: `calc(100% - ${getHorizontalSize(40)})`,
               padding: insetsToCss(getPadding({ left: 16, top: 15, right: 16, bottom: 15 })),
             }}
           >

@@ -49,7 +49,7 @@ export function RateUsScreen({ page = false }: { page?: boolean }) {
         </p>
         <div style={{ marginTop: getVerticalSize(39) }}>
           <StarRatingBar
-            itemSize={33.33}
+            itemSize="33.33px"
             spacing={getHorizontalSize(5.5)}
             filledStar="assets/images/fill_star_icon.svg"
             emptyStar="assets/images/star_icon.svg"

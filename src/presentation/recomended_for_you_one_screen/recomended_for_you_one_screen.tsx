@@ -25,7 +25,7 @@ export function RecomendedForYouOneScreen() {
   return (
     <div className="game-list-screen">
       <BackTitleAppBar title={tr('msg_recomended_for_you')} />
-      <div style={{ padding: `${getVerticalSize(16)}px ${side}px 0` }}>
+      <div style={{ padding: `${getVerticalSize(16)} ${side} 0` }}>
         <CustomSearchView
           controller={controller.searchController}
           hintText={tr('lbl_search')}
@@ -38,7 +38,7 @@ export function RecomendedForYouOneScreen() {
         style={{
           gap: getVerticalSize(16),
           marginTop: getVerticalSize(8),
-          padding: `${getVerticalSize(16)}px ${side}px`,
+          padding: `${getVerticalSize(16)} ${side}`,
         }}
       >
         {drawnGames.map((game, index) => (

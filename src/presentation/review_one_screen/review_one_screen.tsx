@@ -3,7 +3,14 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  getMargin,
+} from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -73,7 +80,7 @@ export function ReviewOneScreen() {
           {tr('msg_based_on_23_reviews')}
         </p>
 
-        <div className="review-one__bars" style={{ padding: `0 ${side}px` }}>
+        <div className="review-one__bars" style={{ padding: `0 ${side}` }}>
           {RATING_BARS.map((bar) => (
             <div
               key={bar.key}
@@ -125,7 +132,7 @@ export function ReviewOneScreen() {
             <CustomButton
               text={tr('lbl_write_a_review')}
               height={getVerticalSize(56)}
-              margin={{ left: 0, top: 0, right: 0, bottom: getVerticalSize(24) }}
+              margin={getMargin({ bottom: 24 })}
               onTap={onTapWriteareview}
             />
           </div>

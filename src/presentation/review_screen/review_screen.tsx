@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  getMargin,
+} from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
@@ -36,7 +43,7 @@ export function ReviewScreen() {
               svgPath="assets/images/img_search.svg"
               height={getSize(24)}
               width={getSize(24)}
-              margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(10), bottom: 0 }}
+              margin={getMargin({ left: 16, right: 10 })}
             />
           }
         />
@@ -46,8 +53,8 @@ export function ReviewScreen() {
           style={{
             gap: getVerticalSize(16),
             // The list reaches the frame's sides so that the cards' shadows are not cut off.
-            padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`,
-            margin: `0 ${-getHorizontalSize(20)}px`,
+            padding: `${getVerticalSize(16)} ${getHorizontalSize(20)}`,
+            margin: `0 ${getHorizontalSize(-20)}`,
           }}
         >
           {results.map((result, index) => (

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { closeApp } from '../../core/navigation/navigator';
 import { useBackHandler } from '../../core/navigation/route_stack_view';
-import { getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getSize, getVerticalSize, type Length } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { SplashController } from './splash_controller';
 
@@ -10,10 +10,16 @@ import { SplashController } from './splash_controller';
  * The brand mark, drawn inline with the same shapes as public/assets/images/img_cut.svg (which
  * index.html draws before the scripts run), so the splash paints nothing that waits for a request.
  */
-function BrandMark({ size }: { size: number }) {
+function BrandMark({ size }: { size: Length }) {
   const gradient = useId();
   return (
-    <svg className="splash__mark" width={size} height={size} viewBox="0 0 60 60" fill="none" aria-hidden="true">
+    <svg
+      className="splash__mark"
+      style={{ width: size, height: size }}
+      viewBox="0 0 60 60"
+      fill="none"
+      aria-hidden="true"
+    >
       <defs>
         <linearGradient id={gradient} x1="6" y1="4" x2="54" y2="58" gradientUnits="userSpaceOnUse">
           <stop offset="0" stopColor="#1A9BFF" />

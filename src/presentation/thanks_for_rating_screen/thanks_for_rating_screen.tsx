@@ -1,6 +1,13 @@
 import { useRouteId } from '../../core/navigation/controller';
 import { appNavigator, type AppNavigator } from '../../core/navigation/navigator';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  getMargin,
+} from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -25,7 +32,7 @@ export function ThanksForRatingScreen() {
   const routeId = useRouteId();
 
   return (
-    <div className="thanks-for-rating" style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+    <div className="thanks-for-rating" style={{ padding: `0 ${getHorizontalSize(20)}` }}>
       <div
         className="thanks-for-rating__card"
         style={{
@@ -44,7 +51,7 @@ export function ThanksForRatingScreen() {
           style={{
             ...AppStyle.txtBodyGray600,
             width: getHorizontalSize(320),
-            margin: `${getVerticalSize(17)}px ${getHorizontalSize(9)}px 0`,
+            margin: `${getVerticalSize(17)} ${getHorizontalSize(9)} 0`,
           }}
         >
           {tr('msg_we_work_super_hard')}
@@ -54,7 +61,7 @@ export function ThanksForRatingScreen() {
           height={getVerticalSize(48)}
           padding={ButtonPadding.PaddingAll13}
           width={getHorizontalSize(320)}
-          margin={{ left: 0, top: getVerticalSize(36), right: 0, bottom: getVerticalSize(4) }}
+          margin={getMargin({ top: 36, bottom: 4 })}
           onTap={() => onTapOk(routeId)}
         />
       </div>

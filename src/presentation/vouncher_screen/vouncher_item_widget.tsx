@@ -1,5 +1,5 @@
 import { useRx } from '../../core/navigation/observable';
-import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss, getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -23,7 +23,7 @@ export function VouncherItemWidget({ model }: { model: VouncherItemModel }) {
           imagePath="assets/images/img_biggestgames2.png"
           width={getHorizontalSize(388)}
           height={getVerticalSize(164)}
-          radius={`${radius}px ${radius}px 0 0`}
+          radius={`${radius} ${radius} 0 0`}
         />
         <div
           className="vouncher-item__panel"
@@ -62,7 +62,7 @@ export function VouncherItemWidget({ model }: { model: VouncherItemModel }) {
           height={getVerticalSize(39)}
           padding={ButtonPadding.PaddingAll13}
           fontStyle={ButtonFontStyle.AeonikBold14}
-          margin={{ left: 0, top: getVerticalSize(3), right: 0, bottom: getVerticalSize(8) }}
+          margin={getMargin({ top: 3, bottom: 8 })}
         />
       </div>
     </article>

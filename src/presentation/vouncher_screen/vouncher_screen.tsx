@@ -20,7 +20,7 @@ export function VouncherScreen() {
       <BackTitleAppBar title={tr('lbl_vouncher')} arrowPlacement="centred" />
       <ul
         className="page-frame__body page-frame__list"
-        style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px`, gap: getVerticalSize(16) }}
+        style={{ padding: `${getVerticalSize(24)} ${getHorizontalSize(20)}`, gap: getVerticalSize(16) }}
       >
         {items.map((item, index) => (
           <li key={index} className="page-frame__item">

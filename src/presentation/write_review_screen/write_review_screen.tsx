@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
-import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss, getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -49,7 +49,7 @@ export function WriteReviewScreen({ thanksCard }: WriteReviewScreenProps) {
           padding={TextFormFieldPadding.PaddingAll16}
           textInputAction={TextInputAction.done}
           maxLines={10}
-          margin={{ left: 0, top: getVerticalSize(13), right: 0, bottom: 0 }}
+          margin={getMargin({ top: 13 })}
         />
         <p
           className="write-review__line write-review__note"
@@ -64,7 +64,7 @@ export function WriteReviewScreen({ thanksCard }: WriteReviewScreenProps) {
       </main>
       <div
         className="write-review__bar"
-        style={{ ...AppDecoration.white, margin: `0 ${getHorizontalSize(20)}px ${getVerticalSize(40)}px` }}
+        style={{ ...AppDecoration.white, margin: `0 ${getHorizontalSize(20)} ${getVerticalSize(40)}` }}
       >
         <CustomButton
           text={tr('lbl_submit_review')}

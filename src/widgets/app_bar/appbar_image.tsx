@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { ColorConstant } from '../../core/utils/color_constant';
-import type { EdgeInsets } from '../../core/utils/size_utils';
+import type { EdgeInsets, Length } from '../../core/utils/size_utils';
 import { marginCss } from '../alignment';
 import { CustomImageView } from '../custom_image_view';
 import './custom_app_bar.css';
 
 export interface AppbarImageProps {
   svgPath: string;
-  /** Size of the drawing in logical pixels (pass `getSize(24)`). */
-  height: number;
-  width: number;
+  /** Size of the drawing (pass `getSize(24)`). */
+  height: Length;
+  width: Length;
   margin?: EdgeInsets;
   onTap: () => void;
   /** The accessible name of the tap target ("Back"): the drawing carries no text. */

@@ -1,6 +1,6 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getVerticalSize, size } from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, type Length } from '../../core/utils/size_utils';
 import './custom_app_bar.css';
 
 /** Background of a `CustomAppBar`; absent: none, the bar is transparent. */
@@ -18,7 +18,7 @@ function backgroundOf(style: Style | undefined): CSSProperties | undefined {
       return {
         height: getVerticalSize(66),
         backgroundColor: ColorConstant.whiteA700,
-        borderBottom: `${getHorizontalSize(1)}px solid ${ColorConstant.blueGray50}`,
+        borderBottom: `${getHorizontalSize(1)} solid ${ColorConstant.blueGray50}`,
       };
     default:
       return undefined;
@@ -26,11 +26,11 @@ function backgroundOf(style: Style | undefined): CSSProperties | undefined {
 }
 
 export interface CustomAppBarProps {
-  /** Toolbar height in logical pixels (pass `getVerticalSize(66)`). */
-  height: number;
+  /** Toolbar height (pass `getVerticalSize(66)`). */
+  height: Length;
   style?: Style;
-  /** Width reserved for `leading`, in logical pixels; 0 when absent. */
-  leadingWidth?: number;
+  /** Width reserved for `leading`; none when absent. */
+  leadingWidth?: Length;
   /** The leading tap target, an `AppbarImage`. */
   leading?: ReactNode;
   /** Normally an `AppbarTitle`. */
@@ -48,7 +48,7 @@ export interface CustomAppBarProps {
 export function CustomAppBar({
   height,
   style,
-  leadingWidth = 0,
+  leadingWidth = '0px',
   leading,
   title,
   centerTitle = false,
@@ -57,13 +57,13 @@ export function CustomAppBar({
   const background = backgroundOf(style);
   // A centred title sits in the middle of the bar while both sides fit beside it.
   const columns = centerTitle
-    ? `minmax(${leadingWidth}px, 1fr) minmax(0, auto) minmax(max-content, 1fr)`
-    : `${leadingWidth}px minmax(0, 1fr) auto`;
+    ? `minmax(${leadingWidth}, 1fr) minmax(0, auto) minmax(max-content, 1fr)`
+    : `${leadingWidth} minmax(0, 1fr) auto`;
 
   return (
     <header
       className={`custom-app-bar${centerTitle ? ' custom-app-bar--center' : ''}`}
-      style={{ width: size().width, height, gridTemplateColumns: columns }}
+      style={{ width: 'var(--frame-width)', height, gridTemplateColumns: columns }}
     >
       {background && <div className="custom-app-bar__background" style={background} />}
       <div className="custom-app-bar__leading" style={{ width: leadingWidth }}>
