@@ -63,6 +63,16 @@ test.describe('login', () => {
     expect(lines.join('\n')).not.toMatch(/player@example\.com|someone/);
   });
 
+  test('an address pasted with blanks around it logs in, and the field keeps what was pasted', async ({ page }) => {
+    const login = await open(page, '/login_screen');
+    const email = login.getByRole('textbox', { name: 'Email address' });
+    await email.fill('  player@example.com ');
+    await login.getByPlaceholder('Password').fill('x');
+    await login.getByRole('button', { name: 'Login' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/explore_games_screen');
+    await expect(page.locator('[data-route="/login_screen"] input').first()).toHaveValue('  player@example.com ');
+  });
+
   test('the eye shows and hides the password, which starts hidden', async ({ page }) => {
     const login = await open(page, '/login_screen');
     const password = login.getByPlaceholder('Password');
@@ -169,6 +179,25 @@ test.describe('sign-up', () => {
     await pressBack(page);
     await page.clock.runFor(1_100);
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a field runs right-to-left text from right to left, and latin text from left to right', async ({ page }) => {
+    const signUp = await open(page, '/sign_up_screen');
+    const direction = (field: Locator) => field.evaluate((element) => getComputedStyle(element).direction);
+    const firstName = signUp.getByRole('textbox', { name: 'First name' });
+    await firstName.fill('שרה');
+    expect(await direction(firstName)).toBe('rtl');
+    await firstName.fill('Sara');
+    expect(await direction(firstName)).toBe('ltr');
+    const email = signUp.getByRole('textbox', { name: 'Email address' });
+    await email.fill('سارة@example.com');
+    expect(await direction(email)).toBe('rtl');
+
+    await page.goto('/help_and_support_screen');
+    await waitForApp(page);
+    const search = topRoute(page).getByRole('searchbox', { name: 'Search' });
+    await search.fill('כיצד');
+    expect(await direction(search)).toBe('rtl');
   });
 
   test('" Login" replaces the stack by login without validating; back on sign-up pops one route', async ({ page }) => {

@@ -1,5 +1,5 @@
-// Smoothness of the screens with the CPU slowed four times: how soon a tap shows its result, and
-// how many frames of a scroll, a swipe or a slide take longer than 50 ms.
+// Smoothness of the screens with the CPU slowed four times: how soon a tap (or a resize of the
+// window) shows its result, and how many frames of a scroll, a swipe or a slide take longer than 50 ms.
 //
 // Scrolls and flings are Chromium's synthesized smooth-scroll gestures of the default input type:
 // headless Chromium ignores synthesized touch-scroll gestures, and the default one scrolls the same
@@ -105,6 +105,33 @@ function installProbes() {
         );
       });
     },
+    /**
+     * Resolves with the ms from the next resize of the window to the end of the frame that draws
+     * the element marked `data-bench-target` at `scale` times its width now.
+     */
+    armResize(scale) {
+      const target = document.querySelector('[data-bench-target]');
+      const expected = target.getBoundingClientRect().width * scale;
+      return new Promise((resolve) => {
+        addEventListener(
+          'resize',
+          (event) => {
+            const resized = event.timeStamp;
+            const deadline = performance.now() + 5000;
+            const check = () => {
+              if (Math.abs(target.getBoundingClientRect().width - expected) <= 1) {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - resized);
+                channel.port2.postMessage(0);
+              } else if (performance.now() > deadline) resolve(Infinity);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { once: true },
+        );
+      });
+    },
     /** Records frame intervals until `stop()`; with `moving`, only frames in which `moving()` changed. */
     recordFrames(selector) {
       const frames = [];
@@ -170,6 +197,14 @@ async function timeTap({ page, cdp }, kind, arg, target) {
   await page.waitForTimeout(50);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return result;
+}
+
+/** Times a resize of the window to `size`: the target's width changes by `scale`. */
+async function timeResize({ page }, size, scale) {
+  const result = page.evaluate((factor) => window.benchProbes.armResize(factor), scale).catch(() => Infinity);
+  await page.waitForTimeout(50);
+  await page.setViewportSize(size);
   return result;
 }
 
@@ -312,6 +347,35 @@ const measures = [
         times.push(await timeTap(session, 'route', '/details_game_screen', card));
         await pressBack(page);
         await backTo(page, HOME);
+      }
+      return times;
+    },
+  },
+  {
+    area: 'game',
+    name: 'window halved and restored, details over home: resize → redrawn (median of 10)',
+    target: { max: 100, unit: 'ms' },
+    async run(session) {
+      const { page } = session;
+      await page
+        .getByRole('button', { name: new RegExp(`^${GAME_CARDS[0]}`) })
+        .first()
+        .tap();
+      await backTo(page, '/details_game_screen');
+      const button = page.getByRole('button', { name: /^Buy now/ });
+      await button.evaluate((element) => element.setAttribute('data-bench-target', ''));
+      const [width, height] = [PHONE_CONTEXT.viewport.width, PHONE_CONTEXT.viewport.height];
+      const times = [];
+      for (let i = 0; i < 10; i += 1) {
+        const half = i % 2 === 0;
+        times.push(
+          await timeResize(
+            session,
+            half ? { width: width / 2, height: height / 2 } : { width, height },
+            half ? 0.5 : 2,
+          ),
+        );
+        await page.waitForTimeout(300);
       }
       return times;
     },

@@ -4,7 +4,7 @@
 //     HTML page of the same text served in the same run; budget 1.5 times the static page.
 //  3. Lighthouse in mobile mode for the splash, the home shell, the game details and the language
 //     list: score ≥ 0.98, LCP ≤ 2.0 s, CLS 0 (as Lighthouse rounds it, to three places).
-//  4. The smoothness table: tap-to-result times and long frames of the screens, CPU ×4.
+//  4. The smoothness table: tap-to-result and resize-to-redrawn times and long frames of the screens, CPU ×4.
 // Exits non-zero when a figure misses its goal.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';

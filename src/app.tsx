@@ -14,6 +14,7 @@ import {
 } from './localization/app_localization';
 import { deviceLocale } from './platform/device';
 import { prefersReducedMotion } from './platform/display_preferences';
+import { keepScrollPositions } from './platform/scroll_positions';
 import { createBrowserSystemNavigation, type SystemNavigation } from './platform/system_navigation';
 import { createBrowserWindowMetrics } from './platform/window_metrics';
 import { AppRoutes } from './routes/app_routes';
@@ -37,7 +38,10 @@ function listenToBackButton(): void {
  * `firstScreenPainted`: the page arrived with the launch route's screen drawn and painted it.
  */
 export function startApp({ firstScreenPainted = false }: { firstScreenPainted?: boolean } = {}): void {
-  setWindowMetricsSource(createBrowserWindowMetrics());
+  const metrics = createBrowserWindowMetrics();
+  setWindowMetricsSource(metrics);
+  const root = document.getElementById('root');
+  if (root) keepScrollPositions(root, metrics);
   setLocale(parseLocale(deviceLocale()));
   setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
   addTranslations(AppLocalization.keys());

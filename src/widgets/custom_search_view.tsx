@@ -70,6 +70,7 @@ export function CustomSearchView({
       <input
         className="custom-text-form-field__input"
         type="search"
+        dir="auto"
         value={text}
         placeholder={hintText}
         aria-label={hintText}

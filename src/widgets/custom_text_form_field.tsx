@@ -136,6 +136,8 @@ export function CustomTextFormField({
   const common = {
     className: 'custom-text-form-field__input',
     value: text,
+    // Text in a right-to-left script runs right to left, from the first strong letter typed.
+    dir: 'auto',
     placeholder: hintText,
     'aria-label': label ?? hintText,
     'aria-invalid': message !== undefined,

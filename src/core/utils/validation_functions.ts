@@ -29,8 +29,12 @@ export function isNumeric(text: string | null | undefined): boolean {
 /** A field validator: undefined for a valid value, else the message shown under the field. */
 export type Validator = (value: string | null | undefined) => string | undefined;
 
+/**
+ * The e-mail fields' rule. Blanks around the address (a paste, a keyboard's suggestion) are not
+ * part of it: the rule runs on the trimmed text, and the field keeps what was typed.
+ */
 export const validateEmail: Validator = (value) =>
-  value == null || !isValidEmail(value) ? 'Please enter valid email' : undefined;
+  value == null || !isValidEmail(value.trim()) ? 'Please enter valid email' : undefined;
 
 export const validatePasswordPresent: Validator = (value) =>
   value == null || value.length === 0 ? 'Please enter valid password' : undefined;
