@@ -6,11 +6,11 @@ import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
+  getMargin,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
-  getMargin,
 } from '../../core/utils/size_utils';
 import { useListInStages } from '../../core/utils/staged_drawing';
 import { tr } from '../../localization/app_localization';

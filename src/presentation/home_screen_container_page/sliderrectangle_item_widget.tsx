@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize, getMargin } from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils';
 import type { SliderrectangleItemModel } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
-import { getHorizontalSize, getSize, getVerticalSize, getMargin } from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';

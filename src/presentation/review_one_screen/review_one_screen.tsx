@@ -5,11 +5,11 @@ import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
+  getMargin,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
-  getMargin,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';

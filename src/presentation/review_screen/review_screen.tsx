@@ -4,11 +4,11 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
 import {
   getHorizontalSize,
+  getMargin,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
-  getMargin,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';

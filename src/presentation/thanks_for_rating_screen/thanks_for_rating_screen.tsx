@@ -2,11 +2,11 @@ import { useRouteId } from '../../core/navigation/controller';
 import { appNavigator, type AppNavigator } from '../../core/navigation/navigator';
 import {
   getHorizontalSize,
+  getMargin,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
-  getMargin,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';

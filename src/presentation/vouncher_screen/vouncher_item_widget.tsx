@@ -1,5 +1,5 @@
 import { useRx } from '../../core/navigation/observable';
-import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss, getMargin } from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';

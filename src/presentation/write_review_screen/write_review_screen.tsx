@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
-import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss, getMargin } from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
