@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { RouteNames } from '../src/core/navigation/route_names';
 import { listShortfalls } from '../src/core/utils/contrast';
-import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { expect, pressBack, test, topRoute } from './fixtures';
 import { walkEveryControl } from './keyboard_support';
-
-const ROUTES = Object.values(RouteNames) as string[];
+import { DIALOGS, openRoute, ROUTES, screenDrawn } from './screens';
 
 /** The palette as CSS colours (`#rrggbbaa`; its file holds ARGB texts). */
 const PALETTE_COLORS: Record<string, string> = Object.fromEntries(
@@ -41,19 +39,6 @@ interface Scan {
   violations: string[];
   /** Text that falls short of its contrast ratio. */
   contrast: ContrastPair[];
-}
-
-/** Opens a route as the only one on the stack, with the clock standing still, once its screen has drawn. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await freezeClock(page);
-  await page.goto(route);
-  await waitForApp(page);
-  await screenDrawn(page);
-}
-
-async function screenDrawn(page: Page): Promise<void> {
-  await expect(page.locator('.route__loading')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Scans the page for WCAG 2.1 A and AA faults. */
@@ -135,61 +120,6 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   expect(outside.map(describePair), `${where}: text in colours outside the palette below its ratio`).toEqual([]);
   for (const pair of contrast) console.log(`${where}: palette pair ${describePair(pair)}`);
 }
-
-interface DialogCase {
-  name: string;
-  /** Brings the dialog up the way a user does. */
-  open: (page: Page) => Promise<void>;
-}
-
-const DIALOGS: DialogCase[] = [
-  {
-    name: 'exit',
-    open: async (page) => {
-      await openRoute(page, '/home_screen_container1_screen');
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await pressBack(page);
-    },
-  },
-  {
-    name: 'logout',
-    open: async (page) => {
-      await openRoute(page, '/home_screen_container1_screen');
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByRole('button', { name: 'Logout' }).click();
-    },
-  },
-  {
-    name: 'password changed',
-    open: async (page) => {
-      await openRoute(page, '/reset_password_screen');
-      await page.getByRole('textbox', { name: 'New password' }).fill('secret-1');
-      await page.getByRole('textbox', { name: 'Confirm password' }).fill('secret-1');
-      await page.getByRole('button', { name: 'Save' }).click();
-    },
-  },
-  {
-    name: 'thank-you',
-    open: async (page) => {
-      await openRoute(page, '/write_review_screen');
-      await page.getByRole('button', { name: 'Submit review' }).click();
-    },
-  },
-  {
-    name: 'rate us',
-    open: async (page) => {
-      await openRoute(page, '/settings_screen');
-      await page.getByRole('button', { name: 'Rate us' }).click();
-    },
-  },
-  {
-    name: 'order confirmation',
-    open: async (page) => {
-      await openRoute(page, '/payment_method_screen');
-      await page.getByRole('button', { name: 'Pay now' }).click();
-    },
-  },
-];
 
 for (const look of ['default', 'more'] as const) {
   test.describe(`accessibility, ${look === 'more' ? 'more contrast' : 'default look'}`, () => {
