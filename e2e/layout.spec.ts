@@ -5,7 +5,10 @@ import { DIALOGS, openRoute, ROUTES } from './screens';
 
 /** Texts drawn on one line and cut with an ellipsis where they do not fit: the only cut texts. */
 const ALLOWED_CUTS: AllowedCut[] = [
-  { selector: '.app-navigation__subtitle', what: "the screen index's subtitle under its header" },
+  { selector: '[data-route="/app_navigation_screen"] header p', what: "the screen index's subtitle under its title" },
+  { selector: '.game-cell .game-card__line', what: "the home page's top-game and coming-soon cards: title, genre" },
+  { selector: '.recommended-card .game-card__line', what: "the home page's recommended cards: title, genre, price" },
+  { selector: '.expandable-text__paragraph--cut', what: "the game's overview, three lines ending in 'see more'" },
 ];
 
 /** The design frame and half of it. */

@@ -81,6 +81,32 @@ describe('CustomImageView', () => {
     expect(container.querySelector('picture > img')?.getAttribute('src')).toBe('/assets/images/top_games1st.png');
   });
 
+  it('with a WebP copy, makes the <picture> the box its parent lays out, and the image fills it', () => {
+    const { container } = render(
+      <CustomImageView
+        imagePath={PNG}
+        width={60}
+        height={40}
+        radius={8}
+        margin={{ left: 1, top: 2, right: 3, bottom: 4 }}
+      />,
+    );
+    const picture = container.firstElementChild as HTMLElement;
+    expect(picture.tagName).toBe('PICTURE');
+    expect(picture.className).toBe('custom-image-view');
+    expect(picture.style).toMatchObject({
+      width: '60px',
+      height: '40px',
+      margin: '2px 3px 4px 1px',
+      borderRadius: '8px',
+      overflow: 'hidden',
+    });
+    const img = picture.querySelector('img') as HTMLImageElement;
+    expect(img.className).toBe('custom-image-view__fill');
+    expect(img.style.objectFit).toBe('cover');
+    expect(img.style.width).toBe('');
+  });
+
   it.each([
     ['a drawing', { svgPath: SVG }],
     ['a picture from elsewhere', { imagePath: 'data:image/png;base64,AA' }],

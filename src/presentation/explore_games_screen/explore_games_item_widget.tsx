@@ -13,6 +13,7 @@ export function ExploreGamesItemWidget({ item }: { item: Listgroup4152ItemModel 
   const controller = useController(ExploreGamesController);
   useControllerUpdates(controller);
   const look = item.isSelected ? AppDecoration.outlinelightBlueA700 : { backgroundColor: ColorConstant.gray50 };
+  const side = getHorizontalSize(23);
   return (
     <button
       type="button"
@@ -22,11 +23,20 @@ export function ExploreGamesItemWidget({ item }: { item: Listgroup4152ItemModel 
       style={{
         ...look,
         borderRadius: BorderRadiusStyle.roundedBorder20,
-        padding: `${getVerticalSize(7)}px ${getHorizontalSize(23)}px`,
+        padding: `${getVerticalSize(7)}px ${side}px`,
       }}
     >
       <CustomImageView imagePath={item.icon} width={getSize(73)} height={getVerticalSize(72)} fit="contain" />
-      <span className="category-tile__title" style={{ ...AppStyle.txtHeadline, marginTop: getVerticalSize(9) }}>
+      {/* A long name ("Educational") reads in full: it may reach into the tile's side padding. */}
+      <span
+        className="category-tile__title"
+        style={{
+          ...AppStyle.txtHeadline,
+          marginTop: getVerticalSize(9),
+          marginInline: -side,
+          maxWidth: `calc(100% + ${2 * side}px)`,
+        }}
+      >
         {item.title}
       </span>
     </button>

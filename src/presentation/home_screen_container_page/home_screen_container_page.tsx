@@ -92,13 +92,16 @@ function Heart() {
   );
 }
 
-/** A section cell's cover with the heart over its corner; a fixed `height`, else the cover's own. */
-function CellPicture({ image, height }: { image: string; height?: number }) {
+/** The width of a section cell's cover in design units: half the grid, less the gap and the card's padding. */
+const COVER_WIDTH = (428 - 2 * 20 - 16) / 2 - 2 * 4;
+
+/**
+ * A section cell's cover with the heart over its corner. It keeps the shape of its art, `height`
+ * design units to `COVER_WIDTH`, in any window shape (a tablet's cells are wider for their height).
+ */
+function CellPicture({ image, height }: { image: string; height: number }) {
   return (
-    <span
-      className={height === undefined ? 'game-cell__picture' : 'game-cell__picture game-cell__picture--fixed'}
-      style={height === undefined ? undefined : { height }}
-    >
+    <span className="game-cell__picture" style={{ aspectRatio: `${COVER_WIDTH} / ${height}` }}>
       <CustomImageView imagePath={image} radius={BorderRadiusStyle.customBorderTL20} />
       <span className="game-cell__heart" style={{ top: getVerticalSize(12), right: getHorizontalSize(12) }}>
         <Heart />
@@ -110,7 +113,7 @@ function CellPicture({ image, height }: { image: string; height?: number }) {
 function TopGameCell({ game }: { game: TopGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <CellPicture image={game.image} />
+      <CellPicture image={game.image} height={172} />
       <span className="game-cell__texts">
         <span className="game-card__line" style={AppStyle.txtSubhead}>
           {game.title}
@@ -134,7 +137,7 @@ function TopGameCell({ game }: { game: TopGames }) {
 function ComingSoonCell({ game }: { game: ComingSoonGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <CellPicture image={game.image} height={getVerticalSize(170)} />
+      <CellPicture image={game.image} height={170} />
       <span className="game-cell__texts">
         <span className="game-card__line" style={{ ...AppStyle.txtSubhead, marginTop: getVerticalSize(11) }}>
           {game.title}
@@ -162,7 +165,8 @@ function GameGrid({ children }: { children: ReactNode }) {
     <div
       className="home-page__grid"
       style={{
-        gridAutoRows: getVerticalSize(268),
+        // Cells grow where their covers, kept in shape, need more than the design's height.
+        gridAutoRows: `minmax(${getVerticalSize(268)}px, auto)`,
         columnGap: gap,
         rowGap: getVerticalSize(16),
         padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0`,

@@ -53,7 +53,6 @@ export function ThanksForRatingScreen() {
           text={tr('lbl_ok')}
           height={getVerticalSize(48)}
           padding={ButtonPadding.PaddingAll13}
-          width={getHorizontalSize(320)}
           margin={{ left: 0, top: getVerticalSize(36), right: 0, bottom: getVerticalSize(4) }}
           onTap={() => onTapOk(routeId)}
         />
