@@ -97,11 +97,15 @@ const COVER_WIDTH = (428 - 2 * 20 - 16) / 2 - 2 * 4;
 
 /**
  * A section cell's cover with the heart over its corner. It keeps the shape of its art, `height`
- * design units to `COVER_WIDTH`, in any window shape (a tablet's cells are wider for their height).
+ * design units to `COVER_WIDTH`, in any window shape (a tablet's cells are wider for their height);
+ * a `grow` cover also takes the height the texts leave free.
  */
-function CellPicture({ image, height }: { image: string; height: number }) {
+function CellPicture({ image, height, grow = false }: { image: string; height: number; grow?: boolean }) {
   return (
-    <span className="game-cell__picture" style={{ aspectRatio: `${COVER_WIDTH} / ${height}` }}>
+    <span
+      className={grow ? 'game-cell__picture game-cell__picture--grow' : 'game-cell__picture'}
+      style={{ aspectRatio: `${COVER_WIDTH} / ${height}` }}
+    >
       <CustomImageView imagePath={image} radius={BorderRadiusStyle.customBorderTL20} />
       <span className="game-cell__heart" style={{ top: getVerticalSize(12), right: getHorizontalSize(12) }}>
         <Heart />
@@ -113,7 +117,7 @@ function CellPicture({ image, height }: { image: string; height: number }) {
 function TopGameCell({ game }: { game: TopGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <CellPicture image={game.image} height={172} />
+      <CellPicture image={game.image} height={172} grow />
       <span className="game-cell__texts">
         <span className="game-card__line" style={AppStyle.txtSubhead}>
           {game.title}
