@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topRoute } from './fixtures';
 import { findLayoutFaults, findPictureFaults, type AllowedCut } from './layout_faults';
 import { DIALOGS, openRoute, ROUTES } from './screens';
 
@@ -49,3 +49,86 @@ for (const frame of FRAMES) {
     }
   });
 }
+
+test.describe('the same parts drawn the same way', () => {
+  test('every top bar holds its back arrow in one place, the purchase screens included', async ({ page }) => {
+    const places = new Set<string>();
+    for (const route of [
+      '/settings_screen',
+      '/review_one_screen',
+      '/payment_details_screen',
+      '/payment_method_screen',
+      '/add_new_card_screen',
+      '/your_card_screen',
+      '/vouncher_screen',
+    ]) {
+      await openRoute(page, route);
+      const arrow = topRoute(page).getByRole('button', { name: 'Back', exact: true }).locator('img');
+      places.add(JSON.stringify(await arrow.boundingBox()));
+    }
+    expect([...places]).toEqual([JSON.stringify({ x: 20, y: 17, width: 24, height: 24 })]);
+  });
+
+  test('the cards that are also routes share one look, and their "Ok" spans the card alike', async ({ page }) => {
+    const looks = new Set<string>();
+    const okWidths: number[] = [];
+    // Route, and whether its one "Ok" spans the card.
+    for (const [route, wideOk] of [
+      ['/password_changed_popup_screen', false],
+      ['/thanks_for_rating_screen', true],
+      ['/order_successfull_screen', true],
+      ['/rate_us_screen', false],
+    ] as const) {
+      await openRoute(page, route);
+      const look = await topRoute(page)
+        .locator('.card-page')
+        .evaluate((pageBox) => {
+          const card = pageBox.firstElementChild as HTMLElement;
+          const style = getComputedStyle(card);
+          const { x, width } = card.getBoundingClientRect();
+          return [
+            getComputedStyle(pageBox).backgroundColor,
+            style.backgroundColor,
+            style.boxShadow,
+            style.borderRadius,
+            x,
+            width,
+          ];
+        });
+      looks.add(JSON.stringify(look));
+      const ok = topRoute(page).getByRole('button', { name: 'Ok', exact: true });
+      if (wideOk) okWidths.push((await ok.boundingBox())!.width);
+    }
+    expect(looks.size).toBe(1);
+    // The thank-you card's and the order confirmation's, each 20 units in from its card's sides.
+    expect(okWidths).toEqual([348, 348]);
+  });
+
+  test("at a tablet's frame the home page's covers keep the shape of their art", async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openRoute(page, '/home_screen_container1_screen');
+    await settle(page);
+    const covers = topRoute(page).locator('.game-cell__picture > .custom-image-view img');
+    await expect(covers).toHaveCount(4);
+    for (const cover of await covers.all()) {
+      const { drawn, art } = await cover.evaluate(async (img: HTMLImageElement) => {
+        img.loading = 'eager';
+        await img.decode();
+        const { width, height } = img.getBoundingClientRect();
+        return { drawn: width / height, art: img.naturalWidth / img.naturalHeight };
+      });
+      expect(drawn).toBeCloseTo(art, 1);
+    }
+  });
+
+  test("the screen index's rows reach the right edge of the frame", async ({ page }) => {
+    for (const frame of FRAMES) {
+      await page.setViewportSize(frame);
+      await openRoute(page, '/app_navigation_screen');
+      const rows = topRoute(page).getByRole('navigation').getByRole('button');
+      await expect(rows.first()).toBeVisible();
+      const box = await rows.first().boundingBox();
+      expect(box!.x + box!.width).toBe(frame.width);
+    }
+  });
+});
