@@ -234,7 +234,7 @@ function dot(page: Page, slide: number) {
 async function expectSlide(page: Page, slide: number, title: string): Promise<void> {
   await expect(carouselTitle(page)).toHaveText(title);
   await expect(dot(page, slide)).toHaveAttribute('aria-current', 'true');
-  await expect(page.locator('.home-page__dot[aria-current]')).toHaveCount(1);
+  await expect(page.locator('.page-dots__dot[aria-current]')).toHaveCount(1);
 }
 
 const GAMING = 'Gaming winner chellenge';

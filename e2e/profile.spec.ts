@@ -291,8 +291,12 @@ test.describe('rate us', () => {
     };
   }
 
+  /** How each star is drawn; the stars lie under the slider, in the bar that holds it. */
   function fills(slider: Locator) {
-    return slider.locator('.star-rating-bar__star').evaluateAll((stars) => stars.map((star) => star.dataset.fill));
+    return slider
+      .locator('xpath=..')
+      .locator('.star-rating-bar__star')
+      .evaluateAll((stars) => stars.map((star) => star.dataset.fill));
   }
 
   test('the dialog stays on a tap outside and closes on back; its buttons close it without printing', async ({
@@ -328,7 +332,10 @@ test.describe('rate us', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', '2.5 stars');
     // The half star is drawn as the filled star's left half.
     expect(await fills(slider)).toEqual(['full', 'full', 'half', 'empty', 'empty']);
-    await expect(slider.locator('.star-rating-bar__fill--half')).toHaveCSS('clip-path', 'inset(0px 50% 0px 0px)');
+    await expect(slider.locator('xpath=..').locator('.star-rating-bar__fill--half')).toHaveCSS(
+      'clip-path',
+      'inset(0px 50% 0px 0px)',
+    );
 
     await tapStar(1, 0.75);
     await tapStar(1, 0.75);
