@@ -2,25 +2,31 @@ import type { CSSProperties } from 'react';
 import { getSize } from '../core/utils/size_utils';
 import './page_dots.css';
 
-/** The least tap area of a dot on each side, in CSS pixels (WCAG 2.5.8). */
+/** The least side of a dot's tap area, in CSS pixels (WCAG 2.5.8). */
 export const MIN_TAP_SIZE = 24;
 
+/** How far inside its own tap area a dot's centre lies at the least, so that a tap on it picks it. */
+export const CENTRE_MARGIN = 2;
+
 /**
- * The side of each dot's square tap area: 24 pixels, or 24 design units where that is more. The
- * areas lie side by side, centred on the row, so with dots closer than that an outer dot sits off
- * its area's centre; the areas never grow so wide that a dot's centre would leave its own.
+ * Where a row of `count` dots puts its tap areas: squares of 24 pixels (24 design units in a larger
+ * frame) side by side, centred on the row, and the distance from one dot's centre to the next.
+ * That is the design's size plus spacing unless the dots lie so close (a frame narrower than the
+ * design) that an outer dot would sit on its area's edge: then they move apart just enough.
  */
-export function dotTapSize(count: number, pitch: number): number {
-  const wanted = Math.max(MIN_TAP_SIZE, getSize(MIN_TAP_SIZE));
-  if (count < 3) return wanted;
-  return Math.min(wanted, (pitch * (count - 1)) / (count - 2) - 1);
+export function dotLayout(count: number, size: number, spacing: number): { tap: number; pitch: number } {
+  const tap = Math.max(MIN_TAP_SIZE, getSize(MIN_TAP_SIZE));
+  if (count < 2) return { tap, pitch: size + spacing };
+  // The outer dots lie (tap − pitch) · (count − 1) / 2 off their areas' centres.
+  const closest = (tap * (count - 2) + 2 * CENTRE_MARGIN) / (count - 1);
+  return { tap, pitch: Math.max(size + spacing, closest) };
 }
 
 export interface PageDotsProps {
   count: number;
   /** The dot of the page shown. */
   current: number;
-  /** A drawn dot's diameter and the space between two dots, in logical pixels. */
+  /** A drawn dot's diameter and the design's space between two dots, in logical pixels. */
   size: number;
   spacing: number;
   /** The row's height; the dots' own when absent. */
@@ -41,8 +47,9 @@ export interface PageDotsProps {
 
 /**
  * A row of page dots, each a button for its page. The dots are drawn at their design size and
- * spacing; each answers taps over a square of at least 24 pixels around it, so the buttons reach
- * past the row's box, which is that of the drawn dots and all that the layout sees.
+ * spacing (see `dotLayout` for a narrow frame); each answers taps over a square of at least 24
+ * pixels round it, so the buttons reach past the row's box, which is that of the drawn dots and
+ * all that the layout sees.
  */
 export function PageDots({
   count,
@@ -59,9 +66,8 @@ export function PageDots({
   onSelect,
   style,
 }: PageDotsProps) {
-  const pitch = size + spacing;
-  const width = count * size + (count - 1) * spacing;
-  const tap = dotTapSize(count, pitch);
+  const { tap, pitch } = dotLayout(count, size, spacing);
+  const width = size + (count - 1) * pitch;
   const middle = (count - 1) / 2;
   return (
     <div
