@@ -17,7 +17,7 @@ export const CENTRE_MARGIN = 2;
 export function dotLayout(count: number, size: number, spacing: number): { tap: number; pitch: number } {
   const tap = Math.max(MIN_TAP_SIZE, getSize(MIN_TAP_SIZE));
   if (count < 2) return { tap, pitch: size + spacing };
-  // The outer dots lie (tap − pitch) · (count − 1) / 2 off their areas' centres.
+  // The outer dots lie (tap − pitch) × (count − 1) / 2 off their areas' centres.
   const closest = (tap * (count - 2) + 2 * CENTRE_MARGIN) / (count - 1);
   return { tap, pitch: Math.max(size + spacing, closest) };
 }
