@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
 import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
+import { installInputModality } from './platform/input_modality';
 import { lockPortrait } from './platform/orientation';
 import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
@@ -11,6 +12,7 @@ import { installScriptUrlPolicy } from './platform/trusted_types';
 export async function main(): Promise<void> {
   // First, so that the one policy the page allows is the app's own.
   installScriptUrlPolicy();
+  installInputModality();
   await lockPortrait();
   startApp({ firstScreenPainted: prerenderedFrame() !== null });
   const root = document.getElementById('root');

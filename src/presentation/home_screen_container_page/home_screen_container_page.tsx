@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useAfterShown } from '../../core/utils/staged_drawing';
@@ -9,6 +9,7 @@ import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/si
 import type { ComingSoonGames, TopGames } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { logLine } from '../../platform/device';
+import { hasKeyboardFocus } from '../../platform/input_modality';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -17,6 +18,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { searchGlassProps } from '../../widgets/search_glass';
 import { GameCard } from '../../widgets/game_card';
+import { PageDots } from '../../widgets/page_dots';
 import { PriceLabel } from '../../widgets/price_label';
 import { TextInputType } from '../../widgets/text_input';
 import { HomeScreenContainerController } from './home_screen_container_controller';
@@ -181,47 +183,31 @@ function GameGrid({ children }: { children: ReactNode }) {
   );
 }
 
-function Dots({ index, count, onSelect }: { index: number; count: number; onSelect: (page: number) => void }) {
-  return (
-    <div
-      className="home-page__dots"
-      style={{
-        height: getVerticalSize(8),
-        marginTop: getVerticalSize(8),
-        marginLeft: getHorizontalSize(176),
-        gap: getHorizontalSize(8),
-      }}
-    >
-      {Array.from({ length: count }, (_, dot) => (
-        <button
-          key={dot}
-          type="button"
-          className="home-page__dot"
-          aria-label={`Slide ${dot + 1}`}
-          aria-current={dot === index || undefined}
-          onClick={() => onSelect(dot)}
-          style={{
-            width: getSize(6),
-            height: getSize(6),
-            borderRadius: getHorizontalSize(16),
-            backgroundColor: dot === index ? ColorConstant.lightBlueA700 : ColorConstant.gray400,
-            transform: dot === index ? 'scale(1.3)' : undefined,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
+/**
+ * The promotions and their dots. The slider plays by itself until the user moves it (a swipe, a
+ * dot, an arrow key), and then stays where it was put until the page is shown again; it also
+ * waits while the keyboard focus is inside it.
+ */
 function Slider({ controller }: { controller: HomeScreenContainerController }) {
   const index = useRx(controller.sliderIndex);
-  const select = (page: number) => controller.onSlideChanged(page);
+  const [moved, setMoved] = useState(false);
+  const [keyboardInside, setKeyboardInside] = useState(false);
+  const move = (page: number) => {
+    setMoved(true);
+    controller.onSlideChanged(page);
+  };
   return (
-    <>
+    <div
+      onFocus={(event) => setKeyboardInside(hasKeyboardFocus(event.target))}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setKeyboardInside(false);
+      }}
+    >
       <PageCarousel
         page={index}
         count={SLIDE_COUNT}
-        onPageChanged={select}
+        onPageChanged={(page, byUser) => (byUser ? move(page) : controller.onSlideChanged(page))}
+        autoPlay={!moved && !keyboardInside}
         interval={4000}
         duration={800}
         label="Promotions"
@@ -231,8 +217,21 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
           return item && <SliderrectangleItemWidget item={item} lead={slide === 0} />;
         }}
       />
-      <Dots index={index} count={SLIDE_COUNT} onSelect={select} />
-    </>
+      <PageDots
+        count={SLIDE_COUNT}
+        current={index}
+        size={getSize(6)}
+        spacing={getHorizontalSize(8)}
+        height={getVerticalSize(8)}
+        activeColor={ColorConstant.lightBlueA700}
+        inactiveColor={ColorConstant.gray400}
+        activeScale={1.3}
+        focusColor={ColorConstant.lightBlueA700}
+        label={(dot) => `Slide ${dot + 1}`}
+        onSelect={move}
+        style={{ marginTop: getVerticalSize(8), marginLeft: getHorizontalSize(176) }}
+      />
+    </div>
   );
 }
 
