@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createAppHandler, listen } from '../scripts/serve.mjs';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
@@ -39,6 +40,11 @@ test('a screen whose code cannot be fetched says so; "Try again" opens it once t
   const details = page.locator('[data-route="/details_game_screen"]');
   await expect(details.getByRole('alert')).toHaveText('This screen could not be opened.');
   await expect(details.getByRole('button', { name: 'Try again' })).toBeFocused();
+  const scan = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('[inert]')
+    .analyze();
+  expect(scan.violations.map((violation) => violation.id)).toEqual([]);
   const scrolled = await indexScroll();
   expect(scrolled).toBeGreaterThan(0);
 
