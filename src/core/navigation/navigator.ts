@@ -358,8 +358,10 @@ export class AppNavigator {
     this.#load(entry.name).then(
       (module) => this.#show(entry, module),
       async (error: unknown) => {
-        if (await this.#recover(entry.name, retried)) return;
-        if (!this.#entries.includes(entry) || entry.leaving) return;
+        const wanted = () => this.#entries.includes(entry) && !entry.leaving;
+        // A route already left, or being left by a back press that waited for it, is not recovered.
+        if (wanted() && !entry.backPending && (await this.#recover(entry.name, retried))) return;
+        if (!wanted()) return;
         this.#report(`Could not open ${entry.name}: ${String(error)}`);
         entry.failed = true;
         this.#changed();

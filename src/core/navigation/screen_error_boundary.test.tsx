@@ -35,8 +35,8 @@ const routes: RouteDefinition[] = [
   { name: '/fragile', load: () => Promise.resolve({ page: () => <Fragile /> }) },
 ];
 
-function setup() {
-  const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
+function setup(recover?: (name: string, retried: boolean) => Promise<boolean>) {
+  const navigator = new AppNavigator(routes, { transitionMs: () => 0, recover });
   render(
     <ScreenFailureViewContext.Provider value={ScreenFailureView}>
       <RouteStackView navigator={navigator} />
@@ -80,6 +80,25 @@ describe('a screen that could not be opened', () => {
     expect(await screen.findByRole('heading', { name: 'Remote' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/index', '/remote']);
+  });
+
+  it('shows nothing of a failure the app recovers from (it reloads into a new build), and says when it was a retry', async () => {
+    const recover = vi.fn((_name: string, retried: boolean) => Promise.resolve(retried));
+    const { navigator, lines } = setup(recover);
+    await act(async () => navigator.start('/index'));
+    await act(async () => navigator.toNamed('/remote'));
+    await screen.findByRole('alert');
+    expect(recover.mock.calls).toEqual([['/remote', false]]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() =>
+      expect(recover.mock.calls).toEqual([
+        ['/remote', false],
+        ['/remote', true],
+      ]),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(lines()).toHaveLength(1);
   });
 
   it('leaves by Back to the screen beneath, as it was', async () => {
