@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { ScreenErrorBoundary } from './core/navigation/screen_error_boundary';
 import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
 import { installInputModality } from './platform/input_modality';
@@ -17,7 +18,12 @@ export async function main(): Promise<void> {
   startApp({ firstScreenPainted: prerenderedFrame() !== null });
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  createRoot(root).render(
+  createRoot(root, {
+    // A screen's boundary writes its own line for what it caught.
+    onCaughtError(error, { errorBoundary }) {
+      if (!(errorBoundary instanceof ScreenErrorBoundary)) console.error(error);
+    },
+  }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

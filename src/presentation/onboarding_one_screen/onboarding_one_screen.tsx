@@ -9,7 +9,7 @@ import { getMargin, getPadding, getSize, getVerticalSize, insetsToCss } from '..
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonVariant, CustomButton } from '../../widgets/custom_button';
-import { assetUrl } from '../../widgets/custom_image_view';
+import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
 import { PageDots } from '../../widgets/page_dots';
 import {
   OnboardingData,
@@ -159,13 +159,7 @@ export function OnboardingOneScreen() {
               aria-hidden={index !== page || undefined}
               style={{ width: `${100 / pages.length}%` }}
             >
-              <img
-                className="onboarding-one__picture"
-                src={assetUrl(item.image)}
-                alt={item.description}
-                draggable={false}
-                decoding="async"
-              />
+              <CustomImageView imagePath={item.image} fit={BoxFit.fill} alt={item.description} lead={index === 0} />
             </div>
           ))}
         </div>
