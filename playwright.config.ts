@@ -2,8 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 const executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) {
-  throw new Error('Run the browser tests with `npm run test:e2e`, which finds Chromium (or set CHROMIUM_PATH).');
+// The build the tests run against, in a folder of its own (scripts/e2e.mjs writes it).
+const buildDir = process.env.E2E_BUILD_DIR;
+if (!executablePath || !buildDir) {
+  throw new Error('Run the browser tests with `npm run test:e2e`, which builds the app and finds Chromium.');
 }
 
 export default defineConfig({
@@ -30,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node scripts/start.mjs',
+    command: `node scripts/serve.mjs ${buildDir}`,
     env: { PORT: String(port) },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,

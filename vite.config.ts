@@ -87,6 +87,7 @@ function preloadStartupChunk(): Plugin {
 
 // The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
 const routeLeadPictures: Record<string, string[]> = {
+  onboardingOneScreen: ['/assets/images/onboardingnew1st.webp'],
   homeScreenContainer1Screen: ['/assets/images/img_rectangle289.webp'],
   detailsGameScreen: ['/assets/images/img_rectangle294.webp'],
 };
@@ -173,15 +174,28 @@ export default defineConfig({
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
     routePreloads(),
-    // Works offline once installed: a service worker precaches the whole build. The web manifest
-    // is public/manifest.webmanifest; the app registers the worker itself after start.
+    // Works offline once installed: a service worker precaches the whole build, each picture once
+    // (the WebP where a PNG has one beside it; a browser without WebP fetches the PNG from the
+    // network). The web manifest is public/manifest.webmanifest; the app registers the worker
+    // itself after start. The first worker takes charge of the page that installed it at once; a
+    // worker of a newer build waits until the app is next launched (no page of it is open), so
+    // that no flow is cut short by a reload.
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,svg,png,webp,woff2,webmanifest}'],
+        manifestTransforms: [
+          (entries) => {
+            const urls = new Set(entries.map((entry) => entry.url));
+            const hasWebp = (url: string) => url.endsWith('.png') && urls.has(url.replace(/\.png$/, '.webp'));
+            return { manifest: entries.filter((entry) => !hasWebp(entry.url)), warnings: [] };
+          },
+        ],
         navigateFallback: '/index.html',
+        clientsClaim: true,
+        skipWaiting: false,
         cleanupOutdatedCaches: true,
       },
     }),
@@ -203,7 +217,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|prerendered_frame|lead_fonts)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|route_address|prerendered_frame|lead_fonts)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
             },
             {
               name: 'home',
@@ -211,7 +225,7 @@ export default defineConfig({
             },
             {
               name: 'kit',
-              test: /[\\/]src[\\/](widgets|theme[\\/](?!fonts)|data[\\/](controllers|models[\\/]home_screen_container_model)|core[\\/]utils[\\/]color_constant|platform[\\/]sms_code)/,
+              test: /[\\/]src[\\/](widgets(?![\\/]screen_failure_view)|theme[\\/](?!fonts)|data[\\/](controllers|models[\\/]home_screen_container_model)|core[\\/]utils[\\/]color_constant|platform[\\/]sms_code)/,
             },
           ],
         },

@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { RouteNames } from '../src/core/navigation/route_names';
 import { listShortfalls } from '../src/core/utils/contrast';
-import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { expect, pressBack, test, topRoute } from './fixtures';
 import { walkEveryControl } from './keyboard_support';
-
-const ROUTES = Object.values(RouteNames) as string[];
+import { DIALOGS, openRoute, ROUTES, screenDrawn } from './screens';
 
 /** The palette as CSS colours (`#rrggbbaa`; its file holds ARGB texts). */
 const PALETTE_COLORS: Record<string, string> = Object.fromEntries(
@@ -41,19 +39,6 @@ interface Scan {
   violations: string[];
   /** Text that falls short of its contrast ratio. */
   contrast: ContrastPair[];
-}
-
-/** Opens a route as the only one on the stack, with the clock standing still, once its screen has drawn. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await freezeClock(page);
-  await page.goto(route);
-  await waitForApp(page);
-  await screenDrawn(page);
-}
-
-async function screenDrawn(page: Page): Promise<void> {
-  await expect(page.locator('.route__loading')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Scans the page for WCAG 2.1 A and AA faults. */
@@ -136,61 +121,6 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   for (const pair of contrast) console.log(`${where}: palette pair ${describePair(pair)}`);
 }
 
-interface DialogCase {
-  name: string;
-  /** Brings the dialog up the way a user does. */
-  open: (page: Page) => Promise<void>;
-}
-
-const DIALOGS: DialogCase[] = [
-  {
-    name: 'exit',
-    open: async (page) => {
-      await openRoute(page, '/home_screen_container1_screen');
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await pressBack(page);
-    },
-  },
-  {
-    name: 'logout',
-    open: async (page) => {
-      await openRoute(page, '/home_screen_container1_screen');
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByRole('button', { name: 'Logout' }).click();
-    },
-  },
-  {
-    name: 'password changed',
-    open: async (page) => {
-      await openRoute(page, '/reset_password_screen');
-      await page.getByRole('textbox', { name: 'New password' }).fill('secret-1');
-      await page.getByRole('textbox', { name: 'Confirm password' }).fill('secret-1');
-      await page.getByRole('button', { name: 'Save' }).click();
-    },
-  },
-  {
-    name: 'thank-you',
-    open: async (page) => {
-      await openRoute(page, '/write_review_screen');
-      await page.getByRole('button', { name: 'Submit review' }).click();
-    },
-  },
-  {
-    name: 'rate us',
-    open: async (page) => {
-      await openRoute(page, '/settings_screen');
-      await page.getByRole('button', { name: 'Rate us' }).click();
-    },
-  },
-  {
-    name: 'order confirmation',
-    open: async (page) => {
-      await openRoute(page, '/payment_method_screen');
-      await page.getByRole('button', { name: 'Pay now' }).click();
-    },
-  },
-];
-
 for (const look of ['default', 'more'] as const) {
   test.describe(`accessibility, ${look === 'more' ? 'more contrast' : 'default look'}`, () => {
     test.use({ contrast: look === 'more' ? 'more' : 'no-preference' });
@@ -272,6 +202,136 @@ test.describe('focus and titles', () => {
     await expect(home).toBeFocused();
   });
 });
+
+/** The focused control, and the ring round its shape: the control itself, or a text field's box. */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const control = document.activeElement as HTMLElement;
+    const textField = control.matches('input:not([type="range"]), textarea');
+    const shape = getComputedStyle(textField ? control.parentElement! : control);
+    return {
+      name: control.getAttribute('aria-label'),
+      ring:
+        shape.outlineStyle === 'none'
+          ? null
+          : { width: parseFloat(shape.outlineWidth), offset: parseFloat(shape.outlineOffset) },
+      corners: parseFloat(shape.borderTopLeftRadius),
+      // A text field's input draws no outline of its own, which its box would cut to a stray bar.
+      inputOutline: textField ? getComputedStyle(control).outlineStyle : 'none',
+    };
+  });
+}
+
+test.describe('focus rings', () => {
+  // Controls that a screen or a dialog focuses by itself when it opens.
+  const cases: { what: string; route: string; opener: 'button' | 'searchbox'; openerName: string; control: string }[] =
+    [
+      {
+        what: 'the add-card drop-down',
+        route: '/app_navigation_screen',
+        opener: 'button',
+        openerName: 'Add new card',
+        control: 'Select card type',
+      },
+      {
+        what: 'the search field',
+        route: '/home_screen_container1_screen',
+        opener: 'searchbox',
+        openerName: 'Search games',
+        control: 'Search games',
+      },
+      {
+        what: "the rate-us dialog's stars",
+        route: '/settings_screen',
+        opener: 'button',
+        openerName: 'Rate us',
+        control: 'Rating',
+      },
+    ];
+  for (const { what, route, opener, openerName, control } of cases) {
+    test(`${what}: none after a tap, round its rounded corners from the keyboard`, async ({ page }) => {
+      for (const by of ['tap', 'keyboard'] as const) {
+        await openRoute(page, route);
+        const button = topRoute(page).getByRole(opener, { name: openerName });
+        if (by === 'tap') await button.tap();
+        else {
+          await button.focus();
+          await page.keyboard.press('Enter');
+        }
+        await page.clock.runFor(400);
+        await expect(page.getByLabel(control, { exact: true }).last()).toBeFocused();
+        const focused = await focusRing(page);
+        expect(focused.name).toBe(control);
+        expect(focused.inputOutline, `${by}: the input's own outline`).toBe('none');
+        if (by === 'tap') {
+          expect(focused.ring, 'no ring after a tap').toBeNull();
+        } else {
+          expect(focused.ring?.width, 'a ring from the keyboard').toBeGreaterThanOrEqual(2);
+          expect(focused.ring?.offset, 'drawn outside the control').toBeGreaterThan(0);
+          expect(focused.corners, 'on a shape with rounded corners').toBeGreaterThan(0);
+        }
+      }
+    });
+  }
+});
+
+const DOT_ROWS = [
+  { screen: 'home', route: '/home_screen_container1_screen', name: 'Slide', size: 6 },
+  { screen: 'onboarding', route: '/onboarding_one_screen', name: 'Page', size: 8 },
+];
+
+// The design frame, a common phone (and Lighthouse's), and half the design.
+for (const { width, height } of [
+  { width: 428, height: 882 },
+  { width: 412, height: 823 },
+  { width: 214, height: 441 },
+]) {
+  test.describe(`page dots at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+    const scale = Math.min(width / 428, height / 882);
+
+    for (const { screen, route, name, size } of DOT_ROWS) {
+      test(`${screen}: drawn at their design size, each answering taps over 24 × 24 round itself`, async ({ page }) => {
+        await openRoute(page, route);
+        const dots = page.getByRole('button', { name: new RegExp(`^${name} \\d$`) });
+        await expect(dots).toHaveCount(3);
+        const boxes = await dots.evaluateAll((buttons) =>
+          buttons.map((button) => {
+            const area = button.getBoundingClientRect();
+            const mark = button.firstElementChild!.getBoundingClientRect();
+            return {
+              area: { left: area.left, right: area.right, top: area.top, bottom: area.bottom },
+              mark: { x: mark.left + mark.width / 2, y: mark.top + mark.height / 2, width: mark.width },
+            };
+          }),
+        );
+        const drawn = Math.trunc(size * scale);
+        // The third dot is not the current one, which the home page draws larger.
+        expect(boxes[2]!.mark.width).toBeCloseTo(drawn, 1);
+        if (width === 428) expect(boxes[2]!.mark.x - boxes[1]!.mark.x).toBeCloseTo(size + 8, 1);
+        if (screen === 'home') expect(boxes[0]!.mark.x - drawn / 2).toBeCloseTo((176 * width) / 428, 0);
+        for (const [index, { area, mark }] of boxes.entries()) {
+          const dot = `${name} ${index + 1}`;
+          expect(area.right - area.left, `${dot}: tap width`).toBeGreaterThanOrEqual(24);
+          expect(area.bottom - area.top, `${dot}: tap height`).toBeGreaterThanOrEqual(24);
+          // The dot lies well inside its own area, and the areas do not overlap.
+          expect(Math.min(mark.x - area.left, area.right - mark.x), `${dot}: its centre inside`).toBeGreaterThan(1.9);
+          const next = boxes[index + 1];
+          if (next) expect(next.area.left, `${dot} and the next`).toBeGreaterThanOrEqual(area.right - 0.01);
+        }
+
+        // A tap on a dot, or (in a phone's frame, where the screen leaves room round the row for
+        // the areas) near the edge of its area, picks its page.
+        for (const [index, { area, mark }] of [...boxes.entries()].reverse()) {
+          for (const y of width >= 360 ? [mark.y, area.bottom - 2] : [mark.y]) {
+            await page.touchscreen.tap(mark.x, y);
+            await expect(dots.nth(index)).toHaveAttribute('aria-current', 'true');
+          }
+        }
+      });
+    }
+  });
+}
 
 test.describe('forced colours', () => {
   test.use({ forcedColors: 'active' });

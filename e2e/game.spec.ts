@@ -54,17 +54,20 @@ test.describe('game details', () => {
     await expect(details.getByText('1M reviews')).toBeVisible();
     await expect(details.getByText('Mojang')).toBeVisible();
 
-    // The review area is 460 units high and cuts off what does not fit; it never scrolls itself.
-    const area = details.locator('.details-game__review-area');
+    // The review area is 460 units high; the reviews that do not fit scroll inside it.
+    const area = details.getByRole('region', { name: 'Reviews' });
     expect((await area.boundingBox())?.height).toBeCloseTo(460, 0);
     expect(await area.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
-    await expect(area).toHaveCSS('overflow-y', 'hidden');
+    await expect(area).toHaveCSS('overflow-y', 'auto');
 
+    // Scrolled to the end, the page shows the whole area above the fixed buy bar.
     const buy = details.getByRole('button', { name: 'Buy now  $64.00' });
     const before = await buy.boundingBox();
     await details.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
     expect(await buy.boundingBox()).toEqual(before);
     expect(before!.y + before!.height).toBeLessThanOrEqual(882);
+    const areaEnd = await area.boundingBox();
+    expect(areaEnd!.y + areaEnd!.height).toBeLessThanOrEqual(before!.y);
 
     await details.getByRole('button', { name: 'View all' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/review_one_screen');
@@ -287,11 +290,17 @@ test.describe('reviews', () => {
     const rows = reviews.getByRole('article');
     await expect(rows).toHaveCount(4);
     await expect(rows).toHaveText(Array(4).fill(`Brandel Foss10m(4.0)${REVIEW}`));
-    const area = await reviews.locator('.review-one__area').boundingBox();
+    const area = await reviews.locator('.review-area').boundingBox();
     const button = await reviews.getByRole('button', { name: 'Write a review' }).boundingBox();
     expect(area!.height).toBeCloseTo(461, 0);
     expect(button!.y + button!.height).toBeGreaterThan(area!.y + area!.height - 112);
     expect(button!.y + button!.height).toBeLessThan(area!.y + area!.height);
+    // The reviews scroll inside the area, the last one up to above the button's strip.
+    await reviews
+      .getByRole('region', { name: 'Reviews' })
+      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = await rows.last().boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y - 16);
   });
 
   test('system back removes exactly one route', async ({ page }) => {

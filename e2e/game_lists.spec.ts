@@ -212,8 +212,8 @@ test.describe('lists opened from the home page', () => {
   for (const [opener, route, list, rows, viewport] of [
     ['View all', '/categories_screen', 'ul', 15, { width: 428, height: 882 }],
     ['View all', '/top_games_screen', 'ul', 7, { width: 428, height: 882 }],
-    ['Pubg mobile', '/details_game_screen', '.details-game__reviews', 4, { width: 428, height: 882 }],
-    ['Pubg mobile', '/details_game_screen', '.details-game__reviews', 4, { width: 412, height: 823 }],
+    ['Pubg mobile', '/details_game_screen', '.review-area__rows', 4, { width: 428, height: 882 }],
+    ['Pubg mobile', '/details_game_screen', '.review-area__rows', 4, { width: 412, height: 823 }],
   ] as const) {
     test(`${route} shows its first rows at once and fills in below them, moving none (${viewport.width} × ${viewport.height})`, async ({
       page,

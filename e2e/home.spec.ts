@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { tabTo } from './keyboard_support';
 
 const SHELL = '/home_screen_container1_screen';
 
@@ -223,8 +224,23 @@ test.describe('home page', () => {
   });
 });
 
+function carousel(page: Page) {
+  return page.getByRole('region', { name: 'Promotions' });
+}
+
 function carouselTitle(page: Page) {
-  return page.getByRole('region', { name: 'Promotions' }).getByRole('heading');
+  return carousel(page).getByRole('heading');
+}
+
+/** A swipe from right to left across the slider. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = (await carousel(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
+  await page.mouse.move(box.x + 40, y, { steps: 4 });
+  await page.mouse.up();
 }
 
 function dot(page: Page, slide: number) {
@@ -234,7 +250,7 @@ function dot(page: Page, slide: number) {
 async function expectSlide(page: Page, slide: number, title: string): Promise<void> {
   await expect(carouselTitle(page)).toHaveText(title);
   await expect(dot(page, slide)).toHaveAttribute('aria-current', 'true');
-  await expect(page.locator('.home-page__dot[aria-current]')).toHaveCount(1);
+  await expect(page.locator('.page-dots__dot[aria-current]')).toHaveCount(1);
 }
 
 const GAMING = 'Gaming winner chellenge';
@@ -314,6 +330,50 @@ test.describe('home slider', () => {
     await tab(page, 'Home').click();
     await expectSlide(page, 1, GAMING);
   });
+  test('waits while the keyboard focus is in it or its dots, and plays again once the focus leaves', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await tabTo(page, carousel(page));
+    await page.clock.runFor(9_000);
+    await expectSlide(page, 1, GAMING);
+    await tabTo(page, dot(page, 3));
+    await page.clock.runFor(9_000);
+    await expectSlide(page, 1, GAMING);
+    await tabTo(page, page.getByRole('button', { name: 'Categories', exact: true }));
+    await page.clock.runFor(4_100);
+    await expectSlide(page, 2, PUBG);
+  });
+
+  const moves: { way: string; move: (page: Page) => Promise<void>; slide: number; title: string }[] = [
+    { way: 'a swipe', move: swipeToNext, slide: 2, title: PUBG },
+    { way: 'a dot', move: (page) => dot(page, 3).click(), slide: 3, title: FIRE },
+    {
+      way: 'an arrow key',
+      move: async (page) => {
+        await carousel(page).press('ArrowRight');
+        // A tap elsewhere takes the focus out of the slider.
+        await page.getByText('Hello', { exact: true }).tap();
+      },
+      slide: 2,
+      title: PUBG,
+    },
+  ];
+  for (const { way, move, slide, title } of moves) {
+    test(`once moved by ${way}, stays where it was put until the home tab is shown again`, async ({ page }) => {
+      await openShell(page);
+      await move(page);
+      await expectSlide(page, slide, title);
+      await page.clock.runFor(13_000);
+      await expectSlide(page, slide, title);
+
+      await tab(page, 'Downloads').click();
+      await tab(page, 'Home').click();
+      await expectSlide(page, 1, GAMING);
+      await page.clock.runFor(4_100);
+      await expectSlide(page, 2, PUBG);
+    });
+  }
 });
 
 test.describe('home slider with reduced motion', () => {

@@ -14,18 +14,21 @@ function focusStop(page: Page, previous: ElementHandle<Element> | null): Promise
   return page.evaluate((before) => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
-    const style = getComputedStyle(element);
-    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
-    // A field may draw its ring as an inset shadow; anything else draws an outline (a card's drop
-    // shadow is no focus ring).
-    const field = element.matches('input, textarea, select');
-    const shadow = field && style.boxShadow !== 'none';
+    const outlined = (shape: Element | null) => {
+      if (!shape) return false;
+      const style = getComputedStyle(shape);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
+    };
+    // The ring goes round the control's own shape: the control itself, or what draws it where that
+    // is another element: a text field's box around it, a dot drawn inside its larger tap area.
+    const textField = element.matches('input:not([type="range"]), textarea');
+    const shape = textField ? element.parentElement : element.matches('button') ? element.firstElementChild : null;
     const top = element.getBoundingClientRect().top;
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
     return {
       name: name.slice(0, 40),
       rise: before ? top - before.getBoundingClientRect().top : 0,
-      ring: outline || shadow,
+      ring: outlined(element) || outlined(shape),
     };
   }, previous);
 }

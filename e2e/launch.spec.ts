@@ -100,6 +100,27 @@ test.describe('direct routes', () => {
     await waitForApp(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/initialRoute');
   });
+
+  // The server's page and the app's launch route agree: a route's drawn page, or the launch drawing.
+  const addresses: [string, string][] = [
+    ['/login_screen/', '/login_screen'],
+    ['/login_screen.html', '/login_screen'],
+    ['/%6Cogin_screen', '/login_screen'],
+    ['/payment_details_screen/?from=mail#summary', '/payment_details_screen'],
+    ['/Login_screen', '/initialRoute'],
+    ['/no_such_screen.html', '/initialRoute'],
+  ];
+  for (const [address, route] of addresses) {
+    test(`${address} opens ${route}`, async ({ page }) => {
+      const response = await page.goto(address);
+      const html = (await response?.text()) ?? '';
+      const drawn = /<div class="prerendered"[^>]*>\s*<section[^>]* data-route="([^"]+)"/.exec(html)?.[1];
+      expect(drawn).toBe(route === '/initialRoute' ? undefined : route);
+      await waitForApp(page);
+      await expect(page.locator('section[data-route]')).toHaveCount(1);
+      await expect(topRoute(page)).toHaveAttribute('data-route', route);
+    });
+  }
 });
 
 test.describe('the frame', () => {

@@ -10,7 +10,10 @@ interface ManifestChunk {
 
 /** Every script and stylesheet the route table loads on demand, from the build's manifest. */
 function screenFiles(): string[] {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
+  const manifest = JSON.parse(readFileSync(`${process.env.E2E_BUILD_DIR}/.vite/manifest.json`, 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
   return Object.values(manifest)
     .filter((chunk) => chunk.isDynamicEntry && !chunk.file.includes('workbox'))
     .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])

@@ -291,8 +291,12 @@ test.describe('rate us', () => {
     };
   }
 
+  /** How each star is drawn; the stars lie under the slider, in the bar that holds it. */
   function fills(slider: Locator) {
-    return slider.locator('.star-rating-bar__star').evaluateAll((stars) => stars.map((star) => star.dataset.fill));
+    return slider
+      .locator('xpath=..')
+      .locator('.star-rating-bar__star')
+      .evaluateAll((stars) => stars.map((star) => star.dataset.fill));
   }
 
   test('the dialog stays on a tap outside and closes on back; its buttons close it without printing', async ({
@@ -328,7 +332,10 @@ test.describe('rate us', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', '2.5 stars');
     // The half star is drawn as the filled star's left half.
     expect(await fills(slider)).toEqual(['full', 'full', 'half', 'empty', 'empty']);
-    await expect(slider.locator('.star-rating-bar__fill--half')).toHaveCSS('clip-path', 'inset(0px 50% 0px 0px)');
+    await expect(slider.locator('xpath=..').locator('.star-rating-bar__fill--half')).toHaveCSS(
+      'clip-path',
+      'inset(0px 50% 0px 0px)',
+    );
 
     await tapStar(1, 0.75);
     await tapStar(1, 0.75);
@@ -362,6 +369,49 @@ test.describe('rate us', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', '5');
     // At the top the key changes nothing and prints nothing.
     expect(lines).toEqual(['4.0', '3.5', '4.0', '4.5', '5.0']);
+  });
+
+  test('a touch drag and a touch tap print once each, on release', async ({ page }) => {
+    await page.getByRole('button', { name: 'Rate us' }).click();
+    const { slider, box, slot } = await starBar(page);
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + 10);
+    for (const stars of [0.5, 1, 1.5, 2, 2.6]) await touch('touchMove', box.x + slot * stars);
+    expect(await fills(slider)).toEqual(['full', 'full', 'full', 'empty', 'empty']);
+    expect(lines).toEqual([]);
+    await touch('touchEnd');
+    await expect(slider).toHaveAttribute('aria-valuetext', '3 stars');
+    await touch('touchStart', box.x + slot * 4.7);
+    await touch('touchEnd');
+    await expect(slider).toHaveAttribute('aria-valuetext', '5 stars');
+    expect(lines).toEqual(['3.0', '5.0']);
+  });
+
+  test('the stars are a native range over them, which a screen reader steps like the keys', async ({ page }) => {
+    await page.getByRole('button', { name: 'Rate us' }).click();
+    const { slider } = await starBar(page);
+    const bar = slider.locator('xpath=..');
+    await expect(slider).toHaveJSProperty('type', 'range');
+    expect(await slider.evaluate((input: HTMLInputElement) => [input.min, input.max, input.step])).toEqual([
+      '0',
+      '5',
+      '0.5',
+    ]);
+    // Laid over the stars, as large as they are.
+    expect(await slider.boundingBox()).toEqual(await bar.boundingBox());
+
+    // A screen reader sets the value as the browser's own stepping does.
+    await slider.fill('2.5');
+    await expect(slider).toHaveAttribute('aria-valuetext', '2.5 stars');
+    expect(await fills(slider)).toEqual(['full', 'full', 'half', 'empty', 'empty']);
+    await slider.press('End');
+    await expect(slider).toHaveAttribute('aria-valuetext', '5 stars');
+    await slider.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuetext', '0 stars');
+    expect(lines).toEqual(['2.5', '5.0', '0.0']);
   });
 
   test('opened as a route, "Submit" leaves it', async ({ page }) => {

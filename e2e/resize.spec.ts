@@ -44,6 +44,17 @@ function offsetInScroller(locator: Locator): Promise<number> {
   });
 }
 
+/** The laid-out places of the elements `selector` finds, in CSS pixels to a tenth (transforms aside). */
+function placesOf(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      const px = (value: string) => (Math.round(parseFloat(value) * 10) / 10 || 0).toString();
+      return [style.left, style.top, style.width, style.height, style.marginLeft].map(px).join(' ');
+    }),
+  );
+}
+
 async function openIndex(page: Page): Promise<Locator> {
   await page.goto('/app_navigation_screen');
   await waitForApp(page);
@@ -146,5 +157,36 @@ test.describe('a window that changes size', () => {
 
     await tab(page).click();
     await expectSize(logout(page), logoutAtHalf!);
+  });
+
+  test('the slider’s dots and the rate-us stars, sized by rules on the frame, follow the resize', async ({ page }) => {
+    const views = [
+      { route: '/home_screen_container1_screen', parts: '.page-dots, .page-dots__dot, .page-dots__mark' },
+      { route: '/rate_us_screen', parts: '.star-rating-bar, .star-rating-bar__star' },
+    ];
+    for (const { route, parts } of views) {
+      const fresh = await page.context().newPage();
+      await fresh.setViewportSize(HALF);
+      await fresh.goto(route);
+      await waitForApp(fresh);
+      const atHalf = await placesOf(fresh, parts);
+      await fresh.close();
+
+      await page.setViewportSize(FULL);
+      await page.goto(route);
+      await waitForApp(page);
+      const atFull = await placesOf(page, parts);
+      expect(atFull, `${route}: drawn otherwise at the full size`).not.toEqual(atHalf);
+      await page.setViewportSize(HALF);
+      await expect.poll(() => placesOf(page, parts), `${route}: as if opened at half the size`).toEqual(atHalf);
+    }
+
+    // A tap on a star reads the stars where they are drawn now: the left half of the third is 2.5.
+    const slider = topRoute(page).getByRole('slider', { name: 'Rating' });
+    const star = await page.locator('.star-rating-bar__star').nth(2).boundingBox();
+    const bar = await slider.boundingBox();
+    if (!star || !bar) throw new Error('no star bar');
+    await slider.click({ position: { x: star.x - bar.x + star.width / 4, y: bar.height / 2 } });
+    await expect(slider).toHaveAttribute('aria-valuenow', '2.5');
   });
 });

@@ -1,5 +1,6 @@
-// `npm run bench [-- --only=size,paint,lighthouse,smoothness]`: performance figures of the production build.
+// `npm run bench [-- --only=size,visit,paint,lighthouse,smoothness]`: performance figures of the production build.
 //  1. The JavaScript the splash needs (the entry and its static imports), gzipped; budget 90 KB.
+//     The bytes a first visit to `/` downloads, the offline copy the service worker fills included.
 //  2. First contentful paint of the splash with the CPU throttled four times, against a static
 //     HTML page of the same text served in the same run; budget 1.5 times the static page.
 //  3. Lighthouse in mobile mode for the splash, the home shell, the game details and the language
@@ -15,12 +16,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildApp } from './build.mjs';
 import { findChromium, INSTALL_HINT, QUIET_ARGS } from './find-chromium.mjs';
+import { measureFirstVisit, printFirstVisit } from './bench-first-visit.mjs';
 import { lighthouseMeetsGoals, printLighthouse, runLighthouse } from './bench-lighthouse.mjs';
 import { meetsTarget, printSmoothness, runSmoothness } from './bench-smoothness.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const { values: options } = parseArgs({ options: { only: { type: 'string' } } });
-const parts = new Set((options.only ?? 'size,paint,lighthouse,smoothness').split(','));
+const parts = new Set((options.only ?? 'size,visit,paint,lighthouse,smoothness').split(','));
 
 const JS_BUDGET_KB = 90;
 const FCP_BUDGET_RATIO = 1.5;
@@ -100,6 +102,7 @@ for (let run = 0; parts.has('paint') && run < RUNS; run += 1) {
   staticRuns.push(await firstContentfulPaint(`http://localhost:${staticPort}/`));
   appRuns.push(await firstContentfulPaint(`http://localhost:${appPort}/`));
 }
+const firstVisit = parts.has('visit') ? await measureFirstVisit({ browser, dir: dist }) : undefined;
 const appUrl = `http://localhost:${appPort}`;
 const lighthouse = parts.has('lighthouse') ? await runLighthouse({ chromePath: executablePath, baseUrl: appUrl }) : [];
 const smoothness = parts.has('smoothness') ? await runSmoothness({ browser, baseUrl: appUrl }) : [];
@@ -114,6 +117,7 @@ if (parts.has('size')) {
     `splash JavaScript (gzip): ${jsKb.toFixed(1)} KB in ${files.size} file(s); budget ${JS_BUDGET_KB} KB ${jsOk ? 'ok' : 'OVER'}`,
   );
 }
+if (firstVisit) ok = printFirstVisit(firstVisit) && ok;
 if (parts.has('paint')) {
   const appFcp = median(appRuns);
   const staticFcp = median(staticRuns);

@@ -1,43 +1,39 @@
 // After `vite build`: opens every route of the build in Chromium at the design frame's size and
-// writes `dist/<route>.html`, a page that shows the route's first screen before the app's code
+// writes `<build>/<route>.html`, a page that shows the route's first screen before the app's code
 // has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
+// `node scripts/prerender.mjs [build folder]` (dist/ by default).
 /* global document */
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
-
-/** The route's screen once the app has drawn it; null for a route that opens as a dialog. */
+/**
+ * The route's screen once the app has drawn all of it; null for a route that opens as a dialog.
+ * A staged region (`data-staged`) that waits to be shown is still to be drawn; one that waits for
+ * the launch screen's lead picture to paint stays as it is, since pictures never arrive here.
+ */
 function drawnScreen(route) {
   if (document.querySelector('#root > .prerendered')) return undefined;
   const section = document.querySelector(`#root section[data-route="${route}"]`);
   if (!section || section.querySelector('.route__loading')) return undefined;
   if (document.querySelector('#root dialog[open]')) return null;
+  const leadPicture = document.querySelector('img[fetchpriority="high"], link[as="image"][fetchpriority="high"]');
+  for (const region of section.querySelectorAll('[data-staged]')) {
+    if (region.getAttribute('data-staged') === 'shown' || !leadPicture) return undefined;
+  }
   return document.getElementById('root').innerHTML;
 }
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.warn('prerender: no Chromium found, so routes open from index.html alone.');
-  process.exit(0);
-}
-
-const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
-const table = JSON.parse(/<script type="application\/json" id="route-preloads">(.*?)<\/script>/.exec(indexHtml)[1]);
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
 
 /**
  * The stylesheets of a route's chunks in the order the app adds them: a chunk's after those of the
  * chunks it imports. (index.html links the entry's own.)
  */
-function stylesheetsOf(files) {
+function routeStylesheets(files, manifest, chunkByFile) {
   const seen = new Set();
   const sheets = [];
   const visit = (chunk) => {
@@ -50,46 +46,75 @@ function stylesheetsOf(files) {
   return sheets;
 }
 
-const server = createAppServer();
-const port = await listen(server, 0);
-const browser = await chromium.launch({ executablePath, args: QUIET_ARGS });
-const context = await browser.newContext({ ...PHONE_CONTEXT, reducedMotion: 'reduce' });
-// Pictures never arrive here, so each screen is drawn as it first shows: the pictures it holds back
-// until its lead picture has painted (later slides, lower sections) are not in the page yet.
-await context.route(/\/assets\/images\//, () => {});
-const page = await context.newPage();
-let written = 0;
-try {
-  for (const [route, files] of Object.entries(table.routes)) {
-    const faces = new Set();
-    const collectFace = (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.woff2')) faces.add(pathname);
-    };
-    page.on('request', collectFace);
-    await page.goto(`http://localhost:${port}${route}`);
-    const drawn = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
-    // Every face the drawn text needs has been asked for once the page's fonts are ready.
-    await page.evaluate(() => document.fonts.ready);
-    page.off('request', collectFace);
-    if (drawn === null) continue;
-    const { html, css } = extractStyles(drawn);
-    const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
-    writeFileSync(join(dist, name), css);
-    const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
-    writeFileSync(
-      join(dist, `${route.slice(1)}.html`),
-      prerenderedPage({
-        indexHtml,
-        frameHtml: html,
-        stylesheets: [...routeCss, `/${name}`],
-        fonts: [...faces],
-      }),
-    );
-    written += 1;
+/**
+ * Draws the pages of the build in `dir` (every route, or those of `routes`) into `outDir`; returns
+ * how many it wrote. The same build gives the same pages, byte for byte.
+ */
+export async function prerender({ dir, routes, outDir = dir, executablePath }) {
+  const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
+  const table = JSON.parse(/<script type="application\/json" id="route-preloads">(.*?)<\/script>/.exec(indexHtml)[1]);
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+  const stylesheetsOf = (files) => routeStylesheets(files, manifest, chunkByFile);
+  mkdirSync(join(outDir, 'assets'), { recursive: true });
+
+  const server = createAppServer({ dir, drawnPages: false });
+  const port = await listen(server, 0);
+  const browser = await chromium.launch({ executablePath, args: QUIET_ARGS });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, reducedMotion: 'reduce' });
+  // Pictures never arrive here, so each screen is drawn as it first shows: the pictures it holds back
+  // until its lead picture has painted (later slides, lower sections) are not in the page yet.
+  await context.route(/\/assets\/images\//, () => {});
+  const page = await context.newPage();
+  // Time stands still, so that nothing drawn depends on how fast this machine is: no timer (a
+  // carousel's, the wait for a lead picture that never comes) changes the screen.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
+  let written = 0;
+  try {
+    for (const [route, files] of Object.entries(table.routes)) {
+      if (routes && !routes.includes(route)) continue;
+      const faces = new Set();
+      const collectFace = (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('.woff2')) faces.add(pathname);
+      };
+      page.on('request', collectFace);
+      await page.goto(`http://localhost:${port}${route}`);
+      const drawn = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
+      // Every face the drawn text needs has been asked for once the page's fonts are ready.
+      await page.evaluate(() => document.fonts.ready);
+      page.off('request', collectFace);
+      if (drawn === null) continue;
+      const { html, css } = extractStyles(drawn);
+      const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
+      writeFileSync(join(outDir, name), css);
+      const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
+      writeFileSync(
+        join(outDir, `${route.slice(1)}.html`),
+        prerenderedPage({
+          indexHtml,
+          frameHtml: html,
+          stylesheets: [...routeCss, `/${name}`],
+          fonts: [...faces].sort(),
+        }),
+      );
+      written += 1;
+    }
+  } finally {
+    await browser.close();
+    server.close();
   }
-} finally {
-  await browser.close();
-  server.close();
+  return written;
 }
-console.log(`prerender: ${written} routes drawn into their own pages.`);
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.warn('prerender: no Chromium found, so routes open from index.html alone.');
+    process.exit(0);
+  }
+  const dir = resolve(process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url)));
+  const written = await prerender({ dir, executablePath });
+  console.log(`prerender: ${written} routes drawn into their own pages.`);
+}

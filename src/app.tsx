@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { appNavigator, TRANSITION_MS } from './core/navigation/navigator';
 import { registry } from './core/navigation/registry';
 import { RouteStackView } from './core/navigation/route_stack_view';
+import { ScreenFailureViewContext } from './core/navigation/screen_error_boundary';
 import { holdUntilFirstScreen, whenFirstScreenSettled } from './core/utils/first_screen';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { setWindowMetricsSource } from './core/utils/size_utils';
@@ -12,19 +13,21 @@ import {
   setFallbackLocale,
   setLocale,
 } from './localization/app_localization';
+import { markReopeningForNewBuild, servedBuild, takeReopenedForNewBuild } from './platform/app_build';
 import { deviceLocale } from './platform/device';
 import { prefersReducedMotion } from './platform/display_preferences';
+import { routeForAddress } from './platform/route_address.mjs';
 import { keepScrollPositions } from './platform/scroll_positions';
 import { createBrowserSystemNavigation, type SystemNavigation } from './platform/system_navigation';
 import { createBrowserWindowMetrics } from './platform/window_metrics';
 import { AppRoutes } from './routes/app_routes';
+import { ScreenFailureView } from './widgets/screen_failure_view';
 
 export const INITIAL_ROUTE = AppRoutes.initialRoute;
 
-/** The route a launch opens: `/<route name>` opens that route alone; anything else the launch route. */
+/** The route a launch opens: an address that names a route opens that route alone; any other the launch route. */
 export function launchRouteFor(pathname: string): string {
-  if (pathname !== '/' && appNavigator.hasRoute(pathname)) return pathname;
-  return INITIAL_ROUTE;
+  return routeForAddress(pathname, appNavigator.routeNames) ?? INITIAL_ROUTE;
 }
 
 let systemNavigation: SystemNavigation | undefined;
@@ -50,9 +53,22 @@ export function startApp({ firstScreenPainted = false }: { firstScreenPainted?: 
 
   systemNavigation = createBrowserSystemNavigation();
   const exit = systemNavigation;
+  const openedForNewBuild = takeReopenedForNewBuild();
   appNavigator.configure({
     leaveApplication: (onClosed) => exit.leave(onClosed),
     transitionMs: () => (prefersReducedMotion() ? 0 : TRANSITION_MS),
+    recover: async (name, retried) => {
+      const served = await servedBuild();
+      // A deploy replaced this build: its files are gone, so the app goes on in the new one, at the
+      // route asked for; once, so that a server that keeps naming another build causes no loop.
+      // After "Try again" with this very build served, the browser kept the failed fetch (some do
+      // for the page's life), and only a new page fetches it again.
+      const reopen = served === 'other' ? retried || !openedForNewBuild : served === 'same' && retried;
+      if (!reopen) return false;
+      markReopeningForNewBuild();
+      exit.reopen(name);
+      return true;
+    },
   });
   listenToBackButton();
   if (import.meta.env.VITE_DIAGNOSTICS === 'on') exposeDiagnostics();
@@ -130,5 +146,9 @@ function AppClosed() {
  */
 export function MyApp() {
   const { closed } = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
-  return closed ? <AppClosed /> : <RouteStackView />;
+  return (
+    <ScreenFailureViewContext.Provider value={ScreenFailureView}>
+      {closed ? <AppClosed /> : <RouteStackView />}
+    </ScreenFailureViewContext.Provider>
+  );
 }

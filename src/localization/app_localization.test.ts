@@ -94,12 +94,12 @@ describe('the en_US table', () => {
   const entries = Object.entries(enUs);
   const snake = (text: string) => (text.toLowerCase().match(/[a-z0-9]+/g) ?? []).join('_');
 
-  it('is the only table, registered as en_US, with 323 keys from msg_network_err to msg_passwords_do_not_match', () => {
+  it('is the only table, registered as en_US, with 325 keys from msg_network_err to lbl_try_again', () => {
     expect(Object.keys(AppLocalization.keys())).toEqual(['en_US']);
     expect(AppLocalization.keys().en_US).toBe(enUs);
     const keys = Object.keys(enUs);
-    expect(new Set(keys).size).toBe(323);
-    expect([keys[0], keys[keys.length - 1]]).toEqual(['msg_network_err', 'msg_passwords_do_not_match']);
+    expect(new Set(keys).size).toBe(325);
+    expect([keys[0], keys[keys.length - 1]]).toEqual(['msg_network_err', 'lbl_try_again']);
   });
 
   it('uses lbl_ for texts of at most 15 characters and msg_ for longer ones', () => {

@@ -12,3 +12,8 @@ export function logLine(line: string): void {
 export function warnLine(line: string): void {
   console.warn(line);
 }
+
+/** Writes one error line to the console (something the user met failed). */
+export function errorLine(line: string): void {
+  console.error(line);
+}

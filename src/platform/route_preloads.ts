@@ -1,3 +1,5 @@
+import { routeForAddress } from './route_address.mjs';
+
 /**
  * What each route needs first, as the build writes it into the page (`#route-preloads`): every
  * file once (its name under /assets/), and per route address the indexes of its files.
@@ -15,7 +17,8 @@ export function preloadOpenedRoute(doc: Document = document, path: string = doc.
   const data = doc.getElementById('route-preloads')?.textContent;
   if (!data) return;
   const { files, routes } = JSON.parse(data) as RoutePreloadTable;
-  for (const index of routes[path] ?? []) {
+  const route = routeForAddress(path, Object.keys(routes));
+  for (const index of route === null ? [] : (routes[route] ?? [])) {
     const name = files[index];
     if (!name) continue;
     const href = `/assets/${name}`;

@@ -69,11 +69,14 @@ function offsetFor(box: Element, axis: Axis, anchor: Anchor, now: number): numbe
  * the new scale (or, when that element has gone, to the same share of its content).
  * Positions are read a moment after the user scrolls and set right after the resize, always from
  * where the user left the box, so that a window made smaller and then larger again shows it as
- * before. Returns the function that stops.
+ * before. A box is held only weakly: once its screen has gone, nothing here keeps it (nor the
+ * screen's elements and state that it reaches) alive. Returns the function that stops.
  */
 export function keepScrollPositions(root: HTMLElement, metrics: WindowMetricsSource): () => void {
   const doc = root.ownerDocument;
-  const positions = new Map<Element, Position>();
+  const positions = new WeakMap<Element, Position>();
+  // The boxes with a position, to go through on a resize.
+  const boxes = new Set<WeakRef<Element>>();
   const scrolled = new Set<Element>();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -81,6 +84,7 @@ export function keepScrollPositions(root: HTMLElement, metrics: WindowMetricsSou
     const anchors: Position['anchors'] = {};
     if (element.scrollTop > 0) anchors.y = anchorAt(element, 'y');
     if (element.scrollLeft > 0) anchors.x = anchorAt(element, 'x');
+    if (!positions.has(element)) boxes.add(new WeakRef(element));
     positions.set(element, {
       top: element.scrollTop,
       left: element.scrollLeft,
@@ -99,6 +103,7 @@ export function keepScrollPositions(root: HTMLElement, metrics: WindowMetricsSou
       if (element.isConnected && moved) read(element);
     }
     scrolled.clear();
+    for (const box of boxes) if (!box.deref()) boxes.delete(box);
   };
   const onScroll = (event: Event) => {
     const target = event.target;
@@ -110,9 +115,12 @@ export function keepScrollPositions(root: HTMLElement, metrics: WindowMetricsSou
   const restore = () => {
     // A box scrolled in the last moment keeps the position read before it.
     scrolled.clear();
-    for (const [element, before] of positions) {
-      if (!element.isConnected) {
-        positions.delete(element);
+    for (const box of boxes) {
+      const element = box.deref();
+      const before = element && positions.get(element);
+      if (!element?.isConnected || !before) {
+        boxes.delete(box);
+        if (element) positions.delete(element);
         continue;
       }
       const { scrollTop, scrollLeft, scrollHeight, scrollWidth } = element;

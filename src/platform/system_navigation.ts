@@ -10,6 +10,8 @@ export interface SystemNavigation {
   listen(onBack: () => void): () => void;
   /** Leaves the application; calls `onClosed` when the app must close itself in place. */
   leave(onClosed: () => void): void;
+  /** Loads the page at `path` in place of the app's own history entries (a new build). */
+  reopen(path: string): void;
 }
 
 interface CloseWatcherLike {
@@ -91,6 +93,19 @@ export function createBrowserSystemNavigation(win: Window = window): SystemNavig
       win.setTimeout(() => {
         if (!win.document.hidden) onClosed();
       }, 1500);
+    },
+
+    reopen(path) {
+      listening?.();
+      const replace = () => win.location.replace(path);
+      // From the guard back to the app's page, which the new page then replaces: the tab keeps one
+      // entry of the app, and leaving it later leaves the app.
+      if ((win.history.state as { app?: string } | null)?.app === GUARD) {
+        win.addEventListener('popstate', replace, { once: true });
+        win.history.back();
+      } else {
+        replace();
+      }
     },
   };
 }

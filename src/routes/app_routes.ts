@@ -129,11 +129,15 @@ export class AppRoutes extends RouteNames {
     {
       name: AppRoutes.passwordChangedPopupScreen,
       load: async () => {
-        const [{ PasswordChangedPopupScreen }, { PasswordChangedPopupBinding }] = await Promise.all([
+        const [{ PasswordChangedPopupScreen }, { PasswordChangedPopupBinding }, { CardPage }] = await Promise.all([
           import('../presentation/password_changed_popup_screen/password_changed_popup_screen'),
           import('../presentation/password_changed_popup_screen/password_changed_popup_controller'),
+          import('../widgets/card_frame'),
         ]);
-        return { page: () => createElement(PasswordChangedPopupScreen), binding: new PasswordChangedPopupBinding() };
+        return {
+          page: () => createElement(CardPage, null, createElement(PasswordChangedPopupScreen)),
+          binding: new PasswordChangedPopupBinding(),
+        };
       },
     },
     {
@@ -236,11 +240,15 @@ export class AppRoutes extends RouteNames {
     {
       name: AppRoutes.thanksForRatingScreen,
       load: async () => {
-        const [{ ThanksForRatingScreen }, { ThanksForRatingBinding }] = await Promise.all([
+        const [{ ThanksForRatingScreen }, { ThanksForRatingBinding }, { CardPage }] = await Promise.all([
           import('../presentation/thanks_for_rating_screen/thanks_for_rating_screen'),
           import('../presentation/thanks_for_rating_screen/thanks_for_rating_controller'),
+          import('../widgets/card_frame'),
         ]);
-        return { page: () => createElement(ThanksForRatingScreen), binding: new ThanksForRatingBinding() };
+        return {
+          page: () => createElement(CardPage, null, createElement(ThanksForRatingScreen)),
+          binding: new ThanksForRatingBinding(),
+        };
       },
     },
     {
@@ -334,11 +342,15 @@ export class AppRoutes extends RouteNames {
     {
       name: AppRoutes.orderSuccessfullScreen,
       load: async () => {
-        const [{ OrderSuccessfullScreen }, { OrderSuccessfullBinding }] = await Promise.all([
+        const [{ OrderSuccessfullScreen }, { OrderSuccessfullBinding }, { CardPage }] = await Promise.all([
           import('../presentation/order_successfull_screen/order_successfull_screen'),
           import('../presentation/order_successfull_screen/order_successfull_controller'),
+          import('../widgets/card_frame'),
         ]);
-        return { page: () => createElement(OrderSuccessfullScreen), binding: new OrderSuccessfullBinding() };
+        return {
+          page: () => createElement(CardPage, null, createElement(OrderSuccessfullScreen)),
+          binding: new OrderSuccessfullBinding(),
+        };
       },
     },
     {
@@ -449,11 +461,15 @@ export class AppRoutes extends RouteNames {
     {
       name: AppRoutes.rateUsScreen,
       load: async () => {
-        const [{ RateUsScreen }, { RateUsBinding }] = await Promise.all([
+        const [{ RateUsScreen }, { RateUsBinding }, { CardPage }] = await Promise.all([
           import('../presentation/rate_us_screen/rate_us_screen'),
           import('../presentation/rate_us_screen/rate_us_controller'),
+          import('../widgets/card_frame'),
         ]);
-        return { page: () => createElement(RateUsScreen, { page: true }), binding: new RateUsBinding() };
+        return {
+          page: () => createElement(CardPage, null, createElement(RateUsScreen)),
+          binding: new RateUsBinding(),
+        };
       },
     },
     {

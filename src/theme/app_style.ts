@@ -22,14 +22,24 @@ export function fontFamilyCss(family: FontFamily): string {
   return `${family}, sans-serif`;
 }
 
-/** Builds a text style from a design size (converted with `getSize`) and a palette entry. */
+/**
+ * Builds a text style from a design size (converted with `getSize`) and a palette entry. A text
+ * keeps its blanks as written ("Buy now  $64.00 "): the style preserves them and leaves wrapping to
+ * the element, so a paragraph still wraps and a one-line label stays on one line.
+ */
 export function textStyle(
   family: FontFamily,
   fontWeight: TextStyle['fontWeight'],
   size: number,
   color: Color,
 ): TextStyle {
-  return { fontFamily: fontFamilyCss(family), fontWeight, fontSize: getSize(size), color };
+  return {
+    fontFamily: fontFamilyCss(family),
+    fontWeight,
+    fontSize: getSize(size),
+    color,
+    whiteSpaceCollapse: 'preserve',
+  };
 }
 
 type Definition = readonly [FontFamily, TextStyle['fontWeight'], number, PaletteEntry];

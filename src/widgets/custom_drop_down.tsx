@@ -56,10 +56,7 @@ export function CustomDropDown({
 
   return (
     <div className="custom-drop-down" style={{ width: fillWidth(margin), margin: marginCss(margin) }}>
-      <div
-        className="custom-drop-down__box"
-        style={{ borderRadius: BorderRadiusStyle.roundedBorder20, backgroundColor: ColorConstant.gray50 }}
-      >
+      <div className="custom-drop-down__box">
         <select
           className="custom-drop-down__select"
           aria-label={hintText}
@@ -72,6 +69,8 @@ export function CustomDropDown({
           }}
           style={{
             ...AppStyle.txtAeonikRegular15Gray600,
+            borderRadius: BorderRadiusStyle.roundedBorder20,
+            backgroundColor: ColorConstant.gray50,
             padding: `${inset.top} ${lengthSum(inset.right, `${iconWidth}px`)} ${inset.bottom} ${inset.left}`,
           }}
         >

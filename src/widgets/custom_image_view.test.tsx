@@ -31,7 +31,9 @@ describe('CustomImageView', () => {
     const img = screen.getByRole('img', { name: 'Logo' }) as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(src);
     expect(img.style.objectFit).toBe(fit);
-    expect(drawnStyle(img)).toMatchObject({ width: '60px', height: '40px' });
+    // A picture with a WebP copy is sized on its <picture>, the box around the image.
+    const box = (img.closest('picture') ?? img) as HTMLElement;
+    expect(drawnStyle(box)).toMatchObject({ width: '60px', height: '40px' });
     expect(img.getAttribute('loading')).toBe('lazy');
   });
 
@@ -93,6 +95,32 @@ describe('CustomImageView', () => {
     expect(source?.getAttribute('type')).toBe('image/webp');
     expect(source?.getAttribute('srcset')).toBe('/assets/images/top_games1st.webp');
     expect(container.querySelector('picture > img')?.getAttribute('src')).toBe('/assets/images/top_games1st.png');
+  });
+
+  it('with a WebP copy, makes the <picture> the box its parent lays out, and the image fills it', () => {
+    const { container } = render(
+      <CustomImageView
+        imagePath={PNG}
+        width="60px"
+        height="40px"
+        radius={getHorizontalSize(16)}
+        margin={getMargin({ left: 2, top: 2, right: 6, bottom: 4 })}
+      />,
+    );
+    const picture = container.firstElementChild as HTMLElement;
+    expect(picture.tagName).toBe('PICTURE');
+    expect(picture.className).toBe('custom-image-view');
+    expect(drawnStyle(picture)).toMatchObject({
+      width: '60px',
+      height: '40px',
+      margin: '2px 3px 4px 1px',
+      borderRadius: '8px',
+      overflow: 'hidden',
+    });
+    const img = picture.querySelector('img') as HTMLImageElement;
+    expect(img.className).toBe('custom-image-view__fill');
+    expect(img.style.objectFit).toBe('cover');
+    expect(img.style.width).toBe('');
   });
 
   it.each([

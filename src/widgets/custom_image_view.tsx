@@ -136,9 +136,12 @@ export function CustomImageView({
       />
     );
   } else {
+    // With a WebP copy to offer, the <picture> around the image is the box, and the image fills it:
+    // the box is then the one element a parent lays out, stacks or sizes.
+    const webp = webpCopyOf(url);
     const img = (
       <img
-        className="custom-image-view"
+        className={webp ? 'custom-image-view__fill' : 'custom-image-view'}
         src={url}
         alt={alt ?? ''}
         loading={lead ? 'eager' : 'lazy'}
@@ -147,12 +150,11 @@ export function CustomImageView({
         onError={lead ? onLeadPicture : undefined}
         decoding="async"
         draggable={false}
-        style={{ ...box, objectFit }}
+        style={webp ? { objectFit } : { ...box, objectFit }}
       />
     );
-    const webp = webpCopyOf(url);
     picture = webp ? (
-      <picture className="custom-image-view__picture">
+      <picture className="custom-image-view" style={box}>
         <source type="image/webp" srcSet={webp} />
         {img}
       </picture>

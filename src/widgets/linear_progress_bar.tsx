@@ -52,7 +52,10 @@ export function LinearProgressBar({
         className="linear-progress-bar__fill"
         style={{ position: 'absolute', inset: 0, right: 'auto', width: `${fraction * 100}%`, background: color }}
       />
-      {children === undefined ? null : <span style={{ position: 'relative', marginLeft: 'auto' }}>{children}</span>}
+      {/* A flex box: no line of the bar's own font lifts or drops what it holds. */}
+      {children === undefined ? null : (
+        <span style={{ position: 'relative', display: 'flex', marginLeft: 'auto' }}>{children}</span>
+      )}
     </div>
   );
 }

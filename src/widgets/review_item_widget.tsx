@@ -6,19 +6,11 @@ import type { ReviewItemModel } from '../data/models/review_item_model';
 import './review_item_widget.css';
 
 /**
- * One review: the reviewer's picture, name and time, the rating, and the review text,
- * `textGap` design units under the head. The reviewer's name is a heading of `nameLevel`, one below
- * the heading the list stands under.
+ * One review: the reviewer's picture, name and time, the rating, and the review text 17 units
+ * under them. The reviewer's name is a heading of `nameLevel`, one below the heading the list
+ * stands under.
  */
-export function ReviewItemWidget({
-  model,
-  textGap,
-  nameLevel,
-}: {
-  model: ReviewItemModel;
-  textGap: number;
-  nameLevel: 2 | 3;
-}) {
+export function ReviewItemWidget({ model, nameLevel }: { model: ReviewItemModel; nameLevel: 2 | 3 }) {
   const Name = nameLevel === 2 ? 'h2' : 'h3';
   const name = useRx(model.nameTxt);
   const time = useRx(model.timeTxt);
@@ -58,7 +50,7 @@ export function ReviewItemWidget({
       </div>
       <p
         className="review-item__text"
-        style={{ ...AppStyle.txtAeonikRegular15, width: getHorizontalSize(339), marginTop: getVerticalSize(textGap) }}
+        style={{ ...AppStyle.txtAeonikRegular15, width: getHorizontalSize(339), marginTop: getVerticalSize(17) }}
       >
         {review}
       </p>

@@ -6,7 +6,6 @@ import {
   ratingDuringDrag,
   ratingText,
   starFill,
-  stepRating,
   type StarFill,
 } from './star_rating';
 
@@ -67,17 +66,6 @@ describe('a drag', () => {
     [slot * 7, 5],
   ])('at %s px follows the finger: %s', (x, rating) => {
     expect(ratingDuringDrag(x, geometry)).toBeCloseTo(rating, 6);
-  });
-});
-
-describe('the arrow keys', () => {
-  it.each([
-    [0, 1, 0.5],
-    [2.5, -1, 2],
-    [0, -1, 0],
-    [5, 1, 5],
-  ])('from %s, %s half steps give %s', (from, steps, to) => {
-    expect(stepRating(from, steps)).toBe(to);
   });
 });
 

@@ -56,11 +56,6 @@ export function ratingDuringDrag(x: number, geometry: StarGeometry): number {
   return clampRating(x / starSlot(geometry));
 }
 
-/** The rating `steps` half stars away from `current`, kept within the bar. */
-export function stepRating(current: number, steps: number): number {
-  return clampRating(current + steps * 0.5);
-}
-
 /** A rating as a decimal number with at least one digit after the point ("3.0", "2.5"). */
 export function formatRating(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);

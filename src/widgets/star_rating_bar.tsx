@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type CSSProperties, type PointerEvent } from 'react';
 import { ColorConstant } from '../core/utils/color_constant';
 import { lengthSum, lengthTimes, type Length } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
@@ -9,15 +9,12 @@ import {
   ratingText,
   STAR_COUNT,
   starFill,
-  stepRating,
   type StarGeometry,
 } from './star_rating';
 import './star_rating_bar.css';
 
 /** How far a pointer moves sideways before a press counts as a drag, in logical pixels. */
 const DRAG_SLOP = 6;
-
-const KEY_STEPS: Partial<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 export interface StarRatingBarProps {
   /** Width and height of one star. */
@@ -32,7 +29,7 @@ export interface StarRatingBarProps {
   label: string;
   /** The rating it starts with; 0 when absent. */
   initialRating?: number;
-  /** Run with each rating the user settles on: a tap, the end of a drag, an arrow key. */
+  /** Run with each rating the user settles on: a tap, the end of a drag, a key, a screen reader's step. */
   onRatingUpdate: (rating: number) => void;
 }
 
@@ -43,9 +40,10 @@ interface Press {
 }
 
 /**
- * Five stars in a row as one slider, in half steps from 0 to 5. A tap sets the rating from
- * where it lands, a sideways drag makes the stars follow the finger and settles when it
- * lifts, and the arrow keys move it by half a star.
+ * Five stars in a row, in half steps from 0 to 5, under a native range input of the same size
+ * that draws nothing but its focus ring: the arrow keys and a screen reader's adjustments step it
+ * by half a star. A tap sets the rating from where it lands, a sideways drag makes the stars
+ * follow the finger and settles when it lifts; the range's own answer to a pointer is dropped.
  */
 export function StarRatingBar({
   itemSize,
@@ -69,10 +67,13 @@ export function StarRatingBar({
 
   const offsetOf = (event: PointerEvent<HTMLElement>) =>
     event.clientX - event.currentTarget.getBoundingClientRect().left;
-  // Where the stars are drawn now, read when the pointer needs it (the frame may have changed size).
+
+  // Where the stars are drawn now, read from the bar (the range's box) when the pointer needs it:
+  // the frame may have changed size since the bar was rendered.
   const geometryOf = (event: PointerEvent<HTMLElement>): StarGeometry => {
-    const slot = event.currentTarget.getBoundingClientRect().width / STAR_COUNT;
-    const star = event.currentTarget.firstElementChild?.getBoundingClientRect().width ?? slot;
+    const bar = event.currentTarget.parentElement ?? event.currentTarget;
+    const slot = bar.getBoundingClientRect().width / STAR_COUNT;
+    const star = bar.firstElementChild?.getBoundingClientRect().width ?? slot;
     return { itemSize: star, spacing: (slot - star) / 2 };
   };
 
@@ -103,40 +104,20 @@ export function StarRatingBar({
     }
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    const steps = KEY_STEPS[event.key];
-    let next: number;
-    if (steps !== undefined) next = stepRating(rating, steps);
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = STAR_COUNT;
-    else return;
-    event.preventDefault();
-    if (next !== rating) settle(next);
+  // A key or an assistive technology's step. While a finger or the mouse is down, the browser
+  // moves the range by itself to where it presses; that value is dropped (React puts the
+  // rating back), since the press settles by the stars' own rules when it ends.
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = Number(event.target.value);
+    if (press.current || next === rating || Number.isNaN(next)) return;
+    settle(next);
   };
 
   const value = drawnRating(shown);
   return (
     <div
-      role="slider"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={STAR_COUNT}
-      aria-valuenow={value}
-      aria-valuetext={ratingText(value)}
       className="star-rating-bar"
-      style={
-        {
-          width: lengthTimes(lengthSum(itemSize, spacing, spacing), STAR_COUNT),
-          height: itemSize,
-          '--kit-focus-color': ColorConstant.lightBlueA700,
-        } as CSSProperties
-      }
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => finish(event, false)}
-      onPointerCancel={(event) => finish(event, true)}
-      onKeyDown={onKeyDown}
+      style={{ width: lengthTimes(lengthSum(itemSize, spacing, spacing), STAR_COUNT), height: itemSize }}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => {
         const fill = starFill(shown, i + 1);
@@ -156,6 +137,23 @@ export function StarRatingBar({
           </span>
         );
       })}
+      <input
+        type="range"
+        className="star-rating-bar__input"
+        min={0}
+        max={STAR_COUNT}
+        step={0.5}
+        value={value}
+        aria-label={label}
+        aria-valuenow={value}
+        aria-valuetext={ratingText(value)}
+        style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
+        onChange={onChange}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(event) => finish(event, false)}
+        onPointerCancel={(event) => finish(event, true)}
+      />
     </div>
   );
 }

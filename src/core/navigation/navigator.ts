@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Bindings } from './controller';
-import { warnLine } from '../../platform/device';
+import { errorLine, warnLine } from '../../platform/device';
 import { registry as appRegistry, type ControllerRegistry } from './registry';
 
 /** What a route's module provides: its page factory and its binding. */
@@ -21,8 +21,10 @@ export interface RouteEntry {
   readonly id: number;
   readonly name: string;
   readonly kind: RouteKind;
-  /** The screen; undefined while its code loads. */
+  /** The screen; undefined while its code loads, or when it could not be fetched. */
   readonly content: ReactNode | undefined;
+  /** True when the screen's code could not be fetched; `retry` fetches it again. */
+  readonly failed: boolean;
   /** Whether a tap outside a dialog closes it. */
   readonly barrierDismissible: boolean;
   /** A dialog's accessible name. */
@@ -55,6 +57,14 @@ export interface NavigatorOptions {
   leaveApplication?: (onClosed: () => void) => void;
   /** Diagnostic output. */
   warn?: (message: string) => void;
+  /** Where a screen that could not be opened is reported. */
+  report?: (message: string) => void;
+  /**
+   * Called when a route's code could not be fetched for it to open (`retried`: again, after "Try
+   * again"); resolves true when the app has taken over (it reloads into that route), false to show
+   * that the screen could not be opened.
+   */
+  recover?: (name: string, retried: boolean) => Promise<boolean>;
 }
 
 /** A back handler returns true to let the pop happen. */
@@ -65,6 +75,7 @@ interface MutableEntry {
   name: string;
   kind: RouteKind;
   content: ReactNode | undefined;
+  failed: boolean;
   barrierDismissible: boolean;
   label?: string;
   leaving: boolean;
@@ -87,6 +98,8 @@ export class AppNavigator {
   readonly #registry: ControllerRegistry;
   #leaveApplication: (onClosed: () => void) => void;
   readonly #warn: (message: string) => void;
+  readonly #report: (message: string) => void;
+  #recover: (name: string, retried: boolean) => Promise<boolean>;
   #entries: MutableEntry[] = [];
   #nextId = 1;
   #closed = false;
@@ -100,6 +113,8 @@ export class AppNavigator {
     this.#transitionMsOption = options.transitionMs ?? (() => TRANSITION_MS);
     this.#leaveApplication = options.leaveApplication ?? ((onClosed) => onClosed());
     this.#warn = options.warn ?? warnLine;
+    this.#report = options.report ?? errorLine;
+    this.#recover = options.recover ?? (() => Promise.resolve(false));
   }
 
   /** Installs the route table. */
@@ -107,10 +122,15 @@ export class AppNavigator {
     for (const route of routes) this.#routes.set(route.name, route);
   }
 
-  /** Sets how the application is left and how long exit transitions take. */
-  configure({ leaveApplication, transitionMs }: Pick<NavigatorOptions, 'leaveApplication' | 'transitionMs'>): void {
+  /** Sets how the application is left, how long exit transitions take and how a failed fetch is met. */
+  configure({
+    leaveApplication,
+    transitionMs,
+    recover,
+  }: Pick<NavigatorOptions, 'leaveApplication' | 'transitionMs' | 'recover'>): void {
     if (leaveApplication) this.#leaveApplication = leaveApplication;
     if (transitionMs) this.#transitionMsOption = transitionMs;
+    if (recover) this.#recover = recover;
   }
 
   // ---- observing ----
@@ -219,7 +239,7 @@ export class AppNavigator {
   /** Push screen: a route named "/" + the screen's name, without a binding. */
   to(name: string, page: () => ReactNode): void {
     if (this.#closed || this.currentRoute === name) return;
-    this.#push({ name, kind: 'page', content: page(), barrierDismissible: false, initial: false });
+    this.#push({ name, kind: 'page', content: page(), failed: false, barrierDismissible: false, initial: false });
   }
 
   /** Go back one route; with one route left it does nothing. */
@@ -246,7 +266,7 @@ export class AppNavigator {
   /** Modal dialog: shows `content` as a route above the current screen. */
   dialog(content: ReactNode, { barrierDismissible = true, name = '/dialog', label }: DialogOptions = {}): void {
     if (this.#closed) return;
-    this.#push({ name, kind: 'dialog', content, barrierDismissible, label, initial: false });
+    this.#push({ name, kind: 'dialog', content, failed: false, barrierDismissible, label, initial: false });
   }
 
   /** A tap outside the topmost dialog. */
@@ -303,22 +323,51 @@ export class AppNavigator {
     return active[active.length - 1];
   }
 
+  /** Fetches the code of a route whose code could not be fetched, and shows its screen once it has arrived. */
+  retry(id: number): void {
+    const entry = this.#entries.find((candidate) => candidate.id === id);
+    if (!entry?.failed || entry.leaving) return;
+    entry.failed = false;
+    this.#changed();
+    this.#fetchAndShow(entry, true);
+  }
+
   #open(name: string, { initial }: { initial: boolean }): void {
-    const entry = this.#push({ name, kind: 'page', content: undefined, barrierDismissible: false, initial });
-    const show = (module: PageModule) => {
-      if (!this.#entries.includes(entry) || entry.leaving) return;
-      this.#registry.runOwnedBy(entry.id, () => module.binding?.dependencies());
-      entry.content = module.page();
-      this.#changed();
-      this.#replayBack(entry);
-    };
+    const entry = this.#push({
+      name,
+      kind: 'page',
+      content: undefined,
+      failed: false,
+      barrierDismissible: false,
+      initial,
+    });
     const loaded = this.#loaded.get(name);
-    if (loaded) show(loaded);
-    else
-      this.#load(name).then(show, (error: unknown) => {
-        this.#warn(`Could not load ${name}: ${String(error)}`);
+    if (loaded) this.#show(entry, loaded);
+    else this.#fetchAndShow(entry, false);
+  }
+
+  #show(entry: MutableEntry, module: PageModule): void {
+    if (!this.#entries.includes(entry) || entry.leaving) return;
+    this.#registry.runOwnedBy(entry.id, () => module.binding?.dependencies());
+    entry.content = module.page();
+    this.#changed();
+    this.#replayBack(entry);
+  }
+
+  #fetchAndShow(entry: MutableEntry, retried: boolean): void {
+    this.#load(entry.name).then(
+      (module) => this.#show(entry, module),
+      async (error: unknown) => {
+        const wanted = () => this.#entries.includes(entry) && !entry.leaving;
+        // A route already left, or being left by a back press that waited for it, is not recovered.
+        if (wanted() && !entry.backPending && (await this.#recover(entry.name, retried))) return;
+        if (!wanted()) return;
+        this.#report(`Could not open ${entry.name}: ${String(error)}`);
+        entry.failed = true;
+        this.#changed();
         this.#replayBack(entry);
-      });
+      },
+    );
   }
 
   /** Handles a back press that waited for the route's screen, once the screen has been drawn. */
@@ -371,6 +420,7 @@ export class AppNavigator {
         name: entry.name,
         kind: entry.kind,
         content: entry.content,
+        failed: entry.failed,
         barrierDismissible: entry.barrierDismissible,
         label: entry.label,
         leaving: entry.leaving,

@@ -6,6 +6,7 @@ import { AppNavigator, type RouteDefinition } from './navigator';
 import { Rx, useRx } from './observable';
 import { registry } from './registry';
 import { BackHandledAbove, RouteStackView, useBackHandler, useRouteCovered } from './route_stack_view';
+import { stubModalDialogs } from '../../test_support/dialogs';
 import { holdRenderings } from '../../test_support/held_renderings';
 
 class CountingController extends Controller {}
@@ -101,16 +102,7 @@ const routes: RouteDefinition[] = [
 const navigator = new AppNavigator(routes, { transitionMs: () => 0 });
 
 beforeAll(async () => {
-  // jsdom draws no top layer: a modal dialog reports itself open, and closing it fires its
-  // close event a task later, as browsers do.
-  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
-    this.open = true;
-  };
-  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
-    if (!this.open) return;
-    this.open = false;
-    setTimeout(() => this.dispatchEvent(new Event('close')), 0);
-  };
+  stubModalDialogs();
   // jsdom lays nothing out: every element counts as drawn.
   Element.prototype.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
   await navigator.prefetchAll();

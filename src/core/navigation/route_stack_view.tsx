@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { afterShown } from '../utils/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 import './route_stack_view.css';
@@ -88,7 +89,7 @@ export function routeFocusTarget(route: HTMLElement): HTMLElement {
   return control ?? route;
 }
 
-function PageRoute({ entry, inert, covered }: RouteProps) {
+function PageRoute({ entry, navigator, inert, covered }: RouteProps) {
   const ref = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const loaded = entry.content !== undefined;
@@ -147,7 +148,17 @@ function PageRoute({ entry, inert, covered }: RouteProps) {
       tabIndex={-1}
     >
       <RouteContext.Provider value={entry.id}>
-        <RouteCoveredContext.Provider value={inert}>{entry.content ?? <RouteLoading />}</RouteCoveredContext.Provider>
+        <RouteCoveredContext.Provider value={inert}>
+          <ScreenErrorBoundary
+            name={entry.name}
+            place="page"
+            failed={entry.failed}
+            onRetry={() => navigator.retry(entry.id)}
+            onBack={() => navigator.handleBack()}
+          >
+            {entry.content ?? <RouteLoading />}
+          </ScreenErrorBoundary>
+        </RouteCoveredContext.Provider>
       </RouteContext.Provider>
     </section>
   );
@@ -222,7 +233,11 @@ function DialogRoute({ entry, navigator, inert }: RouteProps) {
       }}
     >
       <div className="route-dialog__content">
-        <RouteContext.Provider value={entry.id}>{entry.content}</RouteContext.Provider>
+        <RouteContext.Provider value={entry.id}>
+          <ScreenErrorBoundary name={entry.name} place="dialog" onBack={() => navigator.handleBack()}>
+            {entry.content}
+          </ScreenErrorBoundary>
+        </RouteContext.Provider>
       </div>
     </dialog>
   );

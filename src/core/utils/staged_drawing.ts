@@ -1,6 +1,14 @@
-import { startTransition, useCallback, useState, type RefCallback } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type RefCallback } from 'react';
 import { afterShown } from './after_rendering';
 import { useFirstScreenSettled } from './first_screen';
+
+/**
+ * What a staged region still waits for before it draws its rest, as the attribute `data-staged`
+ * says once a rendering is in the page: "shown" (to have been on screen) or "painted" (the launch's
+ * first screen to have painted its lead picture). The build's drawing of each route's page reads
+ * it to know when the screen is complete.
+ */
+export const STAGED_ATTRIBUTE = 'data-staged';
 
 /**
  * False until the element given to the ref has been on screen, then true. A screen draws what its
@@ -13,10 +21,17 @@ import { useFirstScreenSettled } from './first_screen';
 export function useAfterShown(): [RefCallback<HTMLElement>, boolean] {
   const settled = useFirstScreenSettled();
   const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  const region = useRef<HTMLElement | null>(null);
   const ref = useCallback((element: HTMLElement | null) => {
+    region.current = element;
     if (!element) return;
     return afterShown(element, () => startTransition(() => setShown(true)));
   }, []);
+  const waitingFor = !shown ? 'shown' : !settled ? 'painted' : null;
+  useLayoutEffect(() => {
+    if (waitingFor) region.current?.setAttribute(STAGED_ATTRIBUTE, waitingFor);
+    else region.current?.removeAttribute(STAGED_ATTRIBUTE);
+  }, [waitingFor]);
   return [ref, shown && settled];
 }
 

@@ -331,4 +331,6 @@ export const enUs: Readonly<Record<string, string>> = {
   msg_is_the_zorvik_app: 'Is the zorvik app free?',
   lbl_paytm: 'Paytm',
   msg_passwords_do_not_match: 'Passwords do not match',
+  msg_this_screen_could: 'This screen could not be opened.',
+  lbl_try_again: 'Try again',
 };

@@ -40,7 +40,7 @@ export function AddNewCardScreen() {
 
   return (
     <div className="page-frame add-new-card" style={AppDecoration.white}>
-      <BackTitleAppBar title={tr('lbl_add_new_card')} arrowPlacement="centred" />
+      <BackTitleAppBar title={tr('lbl_add_new_card')} />
       <Form formKey={formKey} className="add-new-card__form">
         <CustomDropDown
           items={items}

@@ -115,7 +115,7 @@ export function AppNavigationScreen() {
   const labelPadding = insetsToCss(getPadding({ left: 20, top: 10, right: 20, bottom: 10 }));
   return (
     <div className="app-navigation" style={AppDecoration.white}>
-      <div className="app-navigation__column" style={{ width: getHorizontalSize(375) }}>
+      <div className="app-navigation__column">
         <header className="app-navigation__header" style={AppDecoration.white}>
           <h1 className="app-navigation__text" style={{ ...AppStyle.txtRobotoRegular20, padding: labelPadding }}>
             {tr('lbl_app_navigation')}

@@ -28,7 +28,7 @@ export function CouponCodePage() {
 
   return (
     <div className="page-frame coupon-code-page" style={AppDecoration.white}>
-      <BackTitleAppBar title={tr('lbl_coupon_code')} arrowPlacement="centred" onBack={onTapArrowleft} />
+      <BackTitleAppBar title={tr('lbl_coupon_code')} onBack={onTapArrowleft} />
       <ul
         className="page-frame__body page-frame__list"
         style={{

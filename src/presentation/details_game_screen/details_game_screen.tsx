@@ -21,6 +21,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { cardShadow } from '../../widgets/game_card';
+import { ReviewArea } from '../../widgets/review_area';
 import { DetailsGameController } from './details_game_controller';
 import { DetailsGameItemWidget } from './details_game_item_widget';
 import { ExpandableText } from './expandable_text';
@@ -196,27 +197,14 @@ export function DetailsGameScreen() {
           </button>
         </div>
 
-        <div
-          ref={reviewsRef}
-          className="details-game__review-area"
-          style={{
-            height: getVerticalSize(460),
-            paddingLeft: side,
-            paddingRight: getHorizontalSize(19),
-          }}
-        >
-          <div
-            className={`details-game__reviews${waiting > 0 ? ' details-game__reviews--filling' : ''}`}
-            style={{ rowGap: getVerticalSize(21) }}
-          >
-            {drawnReviews.map((review, index) => (
-              <DetailsGameItemWidget key={index} model={review} />
-            ))}
-            {Array.from({ length: waiting }, (_, index) => (
-              <div key={`place-${index}`} className="details-game__review-place" aria-hidden="true" />
-            ))}
-          </div>
-        </div>
+        <ReviewArea height={460} label={tr('lbl_reviews')} areaRef={reviewsRef} filling={waiting > 0}>
+          {drawnReviews.map((review, index) => (
+            <DetailsGameItemWidget key={index} model={review} />
+          ))}
+          {Array.from({ length: waiting }, (_, index) => (
+            <div key={`place-${index}`} aria-hidden="true" />
+          ))}
+        </ReviewArea>
       </main>
 
       <div

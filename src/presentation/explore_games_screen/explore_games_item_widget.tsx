@@ -1,6 +1,6 @@
 import { useController, useControllerUpdates } from '../../core/navigation/controller';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, lengthSum, lengthTimes } from '../../core/utils/size_utils';
 import type { Listgroup4152ItemModel } from '../../data/models/home_screen_container_model';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -13,6 +13,7 @@ export function ExploreGamesItemWidget({ item }: { item: Listgroup4152ItemModel 
   const controller = useController(ExploreGamesController);
   useControllerUpdates(controller);
   const look = item.isSelected ? AppDecoration.outlinelightBlueA700 : { backgroundColor: ColorConstant.gray50 };
+  const side = getHorizontalSize(23);
   return (
     <button
       type="button"
@@ -22,11 +23,20 @@ export function ExploreGamesItemWidget({ item }: { item: Listgroup4152ItemModel 
       style={{
         ...look,
         borderRadius: BorderRadiusStyle.roundedBorder20,
-        padding: `${getVerticalSize(7)} ${getHorizontalSize(23)}`,
+        padding: `${getVerticalSize(7)} ${side}`,
       }}
     >
       <CustomImageView imagePath={item.icon} width={getSize(73)} height={getVerticalSize(72)} fit="contain" />
-      <span className="category-tile__title" style={{ ...AppStyle.txtHeadline, marginTop: getVerticalSize(9) }}>
+      {/* A long name ("Educational") reads in full: it may reach into the tile's side padding. */}
+      <span
+        className="category-tile__title"
+        style={{
+          ...AppStyle.txtHeadline,
+          marginTop: getVerticalSize(9),
+          marginInline: lengthTimes(side, -1),
+          maxWidth: lengthSum('100%', lengthTimes(side, 2)),
+        }}
+      >
         {item.title}
       </span>
     </button>

@@ -54,7 +54,6 @@ export function ExploreGamesScreen() {
           style={{
             marginTop: getVerticalSize(29),
             marginLeft: getHorizontalSize(1),
-            padding: `0 ${getHorizontalSize(19)}`,
             gridAutoRows: getVerticalSize(120),
             gap: `${getVerticalSize(16)} ${getHorizontalSize(16)}`,
           }}

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteStackView } from '../../core/navigation/route_stack_view';
+import { ScreenFailureViewContext } from '../../core/navigation/screen_error_boundary';
 import { addTranslations, AppLocalization, setLocale } from '../../localization/app_localization';
 import { inTestFrame } from '../../test_support/frame';
 import { holdRenderings } from '../../test_support/held_renderings';
+import { ScreenFailureView } from '../../widgets/screen_failure_view';
 import { HomeScreenContainer1Binding } from './home_screen_container1_controller';
 import { HomeScreenContainer1Screen, type TabPages } from './home_screen_container1_screen';
 
@@ -63,5 +65,50 @@ describe('HomeScreenContainer1Screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByRole('heading', { name: 'Page 0' })).toBeTruthy();
     expect(renders[0]).toBe((before[0] ?? 0) + 1);
+  });
+});
+
+describe('a tab page that throws while drawing', () => {
+  it('shows the message in its place, the rest of the shell goes on working, and "Try again" draws it afresh', async () => {
+    cleanup();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function FragilePage() {
+      if (broken) throw new Error('a broken page');
+      return <h2>Downloads page</h2>;
+    }
+    appNavigator.install([
+      {
+        name: '/shell_with_a_broken_tab',
+        load: () =>
+          Promise.resolve({
+            page: () => <HomeScreenContainer1Screen tabs={[page(0), FragilePage, page(2), page(3)]} />,
+            binding: new HomeScreenContainer1Binding(),
+          }),
+      },
+    ]);
+    render(
+      <ScreenFailureViewContext.Provider value={ScreenFailureView}>
+        <RouteStackView />
+      </ScreenFailureViewContext.Provider>,
+    );
+    act(() => appNavigator.offAllNamed('/shell_with_a_broken_tab'));
+    await screen.findByRole('heading', { name: 'Page 0' });
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Downloads' }));
+    const panel = screen.getByRole('tabpanel');
+    expect(within(panel).getByRole('alert').textContent).toBe('This screen could not be opened.');
+    expect(errors.mock.calls.map(([line]) => String(line))).toContain(
+      'Could not open /home_screen_container1_screen, tab 2: Error: a broken page',
+    );
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByRole('heading', { name: 'Page 0' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Downloads' }));
+    broken = false;
+    fireEvent.click(within(screen.getByRole('tabpanel')).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Downloads page' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

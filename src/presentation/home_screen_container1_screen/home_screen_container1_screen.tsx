@@ -12,6 +12,8 @@ import { createPortal } from 'react-dom';
 import { useController, useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { BackHandledAbove, useBackHandler } from '../../core/navigation/route_stack_view';
+import { RouteNames } from '../../core/navigation/route_names';
+import { ScreenErrorBoundary } from '../../core/navigation/screen_error_boundary';
 import { afterShown } from '../../core/utils/after_rendering';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { tr } from '../../localization/app_localization';
@@ -80,9 +82,15 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   // renders none of the pages again (a new element would render all four, shown or not).
   const pages = useMemo(
     () =>
-      tabs.map((Page) => (
+      tabs.map((Page, tab) => (
         <BackHandledAbove>
-          <Page />
+          <ScreenErrorBoundary
+            name={`${RouteNames.homeScreenContainer1Screen}, tab ${tab + 1}`}
+            place="tab"
+            onBack={() => appNavigator.handleBack()}
+          >
+            <Page />
+          </ScreenErrorBoundary>
         </BackHandledAbove>
       )),
     [tabs],

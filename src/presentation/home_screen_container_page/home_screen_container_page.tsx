@@ -1,14 +1,15 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useAfterShown } from '../../core/utils/staged_drawing';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getSize, getVerticalSize, type Length } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import type { ComingSoonGames, TopGames } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { logLine } from '../../platform/device';
+import { hasKeyboardFocus } from '../../platform/input_modality';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -17,6 +18,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { searchGlassProps } from '../../widgets/search_glass';
 import { GameCard } from '../../widgets/game_card';
+import { PageDots } from '../../widgets/page_dots';
 import { PriceLabel } from '../../widgets/price_label';
 import { TextInputType } from '../../widgets/text_input';
 import { HomeScreenContainerController } from './home_screen_container_controller';
@@ -92,12 +94,19 @@ function Heart() {
   );
 }
 
-/** A section cell's cover with the heart over its corner; a fixed `height`, else the cover's own. */
-function CellPicture({ image, height }: { image: string; height?: Length }) {
+/** The width of a section cell's cover in design units: half the grid, less the gap and the card's padding. */
+const COVER_WIDTH = (428 - 2 * 20 - 16) / 2 - 2 * 4;
+
+/**
+ * A section cell's cover with the heart over its corner. It keeps the shape of its art, `height`
+ * design units to `COVER_WIDTH`, in any window shape (a tablet's cells are wider for their height);
+ * a `grow` cover also takes the height the texts leave free.
+ */
+function CellPicture({ image, height, grow = false }: { image: string; height: number; grow?: boolean }) {
   return (
     <span
-      className={height === undefined ? 'game-cell__picture' : 'game-cell__picture game-cell__picture--fixed'}
-      style={height === undefined ? undefined : { height }}
+      className={grow ? 'game-cell__picture game-cell__picture--grow' : 'game-cell__picture'}
+      style={{ aspectRatio: `${COVER_WIDTH} / ${height}` }}
     >
       <CustomImageView imagePath={image} radius={BorderRadiusStyle.customBorderTL20} />
       <span className="game-cell__heart" style={{ top: getVerticalSize(12), right: getHorizontalSize(12) }}>
@@ -110,7 +119,7 @@ function CellPicture({ image, height }: { image: string; height?: Length }) {
 function TopGameCell({ game }: { game: TopGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <CellPicture image={game.image} />
+      <CellPicture image={game.image} height={172} grow />
       <span className="game-cell__texts">
         <span className="game-card__line" style={AppStyle.txtSubhead}>
           {game.title}
@@ -134,7 +143,7 @@ function TopGameCell({ game }: { game: TopGames }) {
 function ComingSoonCell({ game }: { game: ComingSoonGames }) {
   return (
     <GameCard onTap={openDetails} className="game-cell">
-      <CellPicture image={game.image} height={getVerticalSize(170)} />
+      <CellPicture image={game.image} height={170} />
       <span className="game-cell__texts">
         <span className="game-card__line" style={{ ...AppStyle.txtSubhead, marginTop: getVerticalSize(11) }}>
           {game.title}
@@ -162,7 +171,8 @@ function GameGrid({ children }: { children: ReactNode }) {
     <div
       className="home-page__grid"
       style={{
-        gridAutoRows: getVerticalSize(268),
+        // Cells grow where their covers, kept in shape, need more than the design's height.
+        gridAutoRows: `minmax(${getVerticalSize(268)}, auto)`,
         columnGap: gap,
         rowGap: getVerticalSize(16),
         padding: `${getVerticalSize(16)} ${getHorizontalSize(20)} 0`,
@@ -173,47 +183,31 @@ function GameGrid({ children }: { children: ReactNode }) {
   );
 }
 
-function Dots({ index, count, onSelect }: { index: number; count: number; onSelect: (page: number) => void }) {
-  return (
-    <div
-      className="home-page__dots"
-      style={{
-        height: getVerticalSize(8),
-        marginTop: getVerticalSize(8),
-        marginLeft: getHorizontalSize(176),
-        gap: getHorizontalSize(8),
-      }}
-    >
-      {Array.from({ length: count }, (_, dot) => (
-        <button
-          key={dot}
-          type="button"
-          className="home-page__dot"
-          aria-label={`Slide ${dot + 1}`}
-          aria-current={dot === index || undefined}
-          onClick={() => onSelect(dot)}
-          style={{
-            width: getSize(6),
-            height: getSize(6),
-            borderRadius: getHorizontalSize(16),
-            backgroundColor: dot === index ? ColorConstant.lightBlueA700 : ColorConstant.gray400,
-            transform: dot === index ? 'scale(1.3)' : undefined,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
+/**
+ * The promotions and their dots. The slider plays by itself until the user moves it (a swipe, a
+ * dot, an arrow key), and then stays where it was put until the page is shown again; it also
+ * waits while the keyboard focus is inside it.
+ */
 function Slider({ controller }: { controller: HomeScreenContainerController }) {
   const index = useRx(controller.sliderIndex);
-  const select = (page: number) => controller.onSlideChanged(page);
+  const [moved, setMoved] = useState(false);
+  const [keyboardInside, setKeyboardInside] = useState(false);
+  const move = (page: number) => {
+    setMoved(true);
+    controller.onSlideChanged(page);
+  };
   return (
-    <>
+    <div
+      onFocus={(event) => setKeyboardInside(hasKeyboardFocus(event.target))}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setKeyboardInside(false);
+      }}
+    >
       <PageCarousel
         page={index}
         count={SLIDE_COUNT}
-        onPageChanged={select}
+        onPageChanged={(page, byUser) => (byUser ? move(page) : controller.onSlideChanged(page))}
+        autoPlay={!moved && !keyboardInside}
         interval={4000}
         duration={800}
         label="Promotions"
@@ -223,8 +217,21 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
           return item && <SliderrectangleItemWidget item={item} lead={slide === 0} />;
         }}
       />
-      <Dots index={index} count={SLIDE_COUNT} onSelect={select} />
-    </>
+      <PageDots
+        count={SLIDE_COUNT}
+        current={index}
+        size={getSize(6)}
+        spacing={getHorizontalSize(8)}
+        height={getVerticalSize(8)}
+        activeColor={ColorConstant.lightBlueA700}
+        inactiveColor={ColorConstant.gray400}
+        activeScale={1.3}
+        focusColor={ColorConstant.lightBlueA700}
+        label={(dot) => `Slide ${dot + 1}`}
+        onSelect={move}
+        style={{ marginTop: getVerticalSize(8), marginLeft: getHorizontalSize(176) }}
+      />
+    </div>
   );
 }
 

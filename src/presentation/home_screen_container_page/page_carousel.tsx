@@ -39,8 +39,10 @@ export interface PageCarouselProps {
   /** The page shown. */
   page: number;
   count: number;
-  /** Called when a swipe, the keyboard or auto-play moves to another page. */
-  onPageChanged: (page: number) => void;
+  /** Called when a swipe, an arrow key (`byUser`) or auto-play moves to another page. */
+  onPageChanged: (page: number, byUser: boolean) => void;
+  /** Whether it may play by itself; it also waits while touched, covered or hidden. */
+  autoPlay: boolean;
   renderPage: (index: number, current: boolean) => ReactNode;
   /** Time each page shows before auto-play moves on, in ms. */
   interval: number;
@@ -69,14 +71,14 @@ function AutoPlay({
   count: number;
   interval: number;
   duration: number;
-  goTo: RefObject<(page: number, ms: number) => void>;
+  goTo: RefObject<(page: number, ms: number, byUser: boolean) => void>;
 }) {
   const covered = useRouteCovered();
   const hidden = usePageHidden();
   const playing = !paused && !covered && !hidden;
   useEffect(() => {
     if (!playing) return;
-    const timer = setTimeout(() => goTo.current((page + 1) % count, duration), interval);
+    const timer = setTimeout(() => goTo.current((page + 1) % count, duration, false), interval);
     return () => clearTimeout(timer);
   }, [playing, page, count, interval, duration, goTo]);
   return null;
@@ -90,13 +92,15 @@ const SETTLE_MS = 400;
 /**
  * A row of full-width pages that answers swipes with snapping, the arrow keys, and plays by
  * itself. Auto-play never wraps past the ends by sliding further: after the last page it slides
- * back to the first. It waits while touched, while another route covers the screen and while the
- * page is hidden; with reduced motion pages change without sliding and auto-play is off.
+ * back to the first. It waits while `autoPlay` is off, while touched, while another route covers
+ * the screen and while the page is hidden; with reduced motion pages change without sliding and
+ * auto-play is off.
  */
 export function PageCarousel({
   page,
   count,
   onPageChanged,
+  autoPlay,
   renderPage,
   interval,
   duration,
@@ -129,11 +133,12 @@ export function PageCarousel({
     firstLayout.current = false;
   }, [page, reducedMotion, duration]);
 
-  const goTo = (target: number, ms: number) => {
+  /** Moves to `target`; a move by the user is reported even where it leaves the page as it was. */
+  const goTo = (target: number, ms: number, byUser: boolean) => {
     const next = Math.max(0, Math.min(count - 1, target));
     nextDuration.current = ms;
-    if (next !== page) onPageChanged(next);
-    else {
+    if (next !== page || byUser) onPageChanged(next, byUser);
+    if (next === page) {
       // Back to where the page rests after a short swipe.
       const element = track.current;
       if (element) {
@@ -154,12 +159,13 @@ export function PageCarousel({
     setTouched(false);
     const width = event.currentTarget.clientWidth || 1;
     const speed = state.dx / Math.max(1, event.timeStamp - state.time);
+    const swiped = !cancelled && state.horizontal === true;
     let target = page;
-    if (!cancelled && state.horizontal) {
+    if (swiped) {
       if (state.dx < -width * TURN_SHARE || speed < -TURN_SPEED) target = page + 1;
       else if (state.dx > width * TURN_SHARE || speed > TURN_SPEED) target = page - 1;
     }
-    goTo(target, SETTLE_MS);
+    goTo(target, SETTLE_MS, swiped);
   };
 
   return (
@@ -171,8 +177,8 @@ export function PageCarousel({
       tabIndex={0}
       style={{ height }}
       onKeyDown={(event) => {
-        if (event.key === 'ArrowRight') goTo(page + 1, duration);
-        else if (event.key === 'ArrowLeft') goTo(page - 1, duration);
+        if (event.key === 'ArrowRight') goTo(page + 1, duration, true);
+        else if (event.key === 'ArrowLeft') goTo(page - 1, duration, true);
         else return;
         event.preventDefault();
       }}
@@ -209,7 +215,7 @@ export function PageCarousel({
       onPointerCancel={(event) => endDrag(event, true)}
     >
       <AutoPlay
-        paused={touched || reducedMotion || count < 2}
+        paused={!autoPlay || touched || reducedMotion || count < 2}
         page={page}
         count={count}
         interval={interval}

@@ -9,7 +9,8 @@ import { getMargin, getPadding, getSize, getVerticalSize, insetsToCss, lengthTim
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonVariant, CustomButton } from '../../widgets/custom_button';
-import { assetUrl } from '../../widgets/custom_image_view';
+import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
+import { PageDots } from '../../widgets/page_dots';
 import {
   OnboardingData,
   onboardingButtonFontStyles,
@@ -132,7 +133,6 @@ export function OnboardingOneScreen() {
     transform: `translateX(calc(${(-100 * page) / pages.length}% + ${offset}px))`,
   } as CSSProperties;
 
-  const dot = getSize(8);
   const isLast = page === last;
 
   return (
@@ -159,13 +159,7 @@ export function OnboardingOneScreen() {
               aria-hidden={index !== page || undefined}
               style={{ width: `${100 / pages.length}%` }}
             >
-              <img
-                className="onboarding-one__picture"
-                src={assetUrl(item.image)}
-                alt={item.description}
-                draggable={false}
-                decoding="async"
-              />
+              <CustomImageView imagePath={item.image} fit={BoxFit.fill} alt={item.description} lead={index === 0} />
             </div>
           ))}
         </div>
@@ -174,27 +168,19 @@ export function OnboardingOneScreen() {
         className="onboarding-one__overlay"
         style={{ padding: insetsToCss(getPadding({ left: 20, right: 20, bottom: 58 })) }}
       >
-        <div className="onboarding-one__dots" role="group" aria-label="Pages">
-          {pages.map((item, index) => (
-            <button
-              key={item.image}
-              type="button"
-              className="onboarding-one__dot"
-              aria-label={`Page ${index + 1}`}
-              aria-current={index === page ? 'true' : undefined}
-              onClick={() => goTo(index, 'settle')}
-              style={
-                {
-                  width: dot,
-                  height: dot,
-                  margin: `0 ${getSize(4)}`,
-                  backgroundColor: index === page ? ColorConstant.whiteA700 : withOpacity(ColorConstant.whiteA700, 0.5),
-                  '--kit-focus-color': ColorConstant.whiteA700,
-                } as CSSProperties
-              }
-            />
-          ))}
-        </div>
+        <PageDots
+          count={pages.length}
+          current={page}
+          size={getSize(8)}
+          spacing={getSize(8)}
+          activeColor={ColorConstant.whiteA700}
+          inactiveColor={withOpacity(ColorConstant.whiteA700, 0.5)}
+          focusColor={ColorConstant.whiteA700}
+          label={(index) => `Page ${index + 1}`}
+          groupLabel="Pages"
+          onSelect={(index) => goTo(index, 'settle')}
+          style={{ margin: `0 ${getSize(4)}` }}
+        />
         <CustomButton
           text={isLast ? tr('lbl_get_started') : tr('lbl_next')}
           variant={ButtonVariant.White}

@@ -12,19 +12,14 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { BorderRadiusStyle, softShadow } from '../../theme/app_decoration';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import './password_changed_popup_screen.css';
 
-export interface PasswordChangedPopupScreenProps {
-  /** Shown inside a dialog rather than as a page of its own. */
-  inDialog?: boolean;
-}
-
 /** The confirmation that the password changed: "Cancel" goes back, "Ok" leaves only the login screen. */
-export function PasswordChangedPopupScreen({ inDialog = false }: PasswordChangedPopupScreenProps) {
+export function PasswordChangedPopupScreen() {
   const routeId = useRouteId();
   const titleId = useId();
   const onTop = () => appNavigator.stack.at(-1)?.id === routeId;
@@ -36,14 +31,13 @@ export function PasswordChangedPopupScreen({ inDialog = false }: PasswordChanged
     if (onTop()) appNavigator.offAllNamed(RouteNames.loginScreen);
   };
 
-  const card = (
+  return (
     <section
       className="password-changed__card"
       aria-labelledby={titleId}
       style={{
         backgroundColor: ColorConstant.whiteA700,
         borderRadius: BorderRadiusStyle.roundedBorder20,
-        boxShadow: inDialog ? undefined : softShadow(),
         padding: insetsToCss(getPadding({ all: 24 })),
         marginBottom: getVerticalSize(5),
       }}
@@ -81,12 +75,5 @@ export function PasswordChangedPopupScreen({ inDialog = false }: PasswordChanged
         />
       </div>
     </section>
-  );
-
-  if (inDialog) return <div className="password-changed password-changed--dialog">{card}</div>;
-  return (
-    <main className="password-changed password-changed--page" style={{ backgroundColor: ColorConstant.gray50 }}>
-      {card}
-    </main>
   );
 }

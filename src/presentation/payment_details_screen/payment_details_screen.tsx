@@ -47,7 +47,7 @@ export function PaymentDetailsScreen({ couponPage }: PaymentDetailsScreenProps) 
 
   return (
     <div className="page-frame payment-details" style={AppDecoration.white}>
-      <BackTitleAppBar title={tr('lbl_payment_details')} arrowPlacement="centred" />
+      <BackTitleAppBar title={tr('lbl_payment_details')} />
       <div
         className="page-frame__body payment-details__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}

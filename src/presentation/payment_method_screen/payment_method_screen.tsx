@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
@@ -8,6 +8,7 @@ import { PaymentMethodController } from '../../data/controllers/payment_method_c
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { BackTitleAppBar, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
+import { CardDialog } from '../../widgets/card_frame';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { PaymentMethodModel, type PaymentMethodItemModel } from './payment_method_model';
 import { PaymentMethodItemWidget } from './payment_method_item_widget';
@@ -25,19 +26,10 @@ export function getPaymentOption(): readonly PaymentMethodItemModel[] {
   return paymentOption;
 }
 
-/** The dialog's box: inset from the frame's edges, rounded, as tall as its content. */
-function OrderSuccessfullDialog({ children }: { children: ReactNode }) {
-  return (
-    <div className="payment-method__dialog" style={AppDecoration.white}>
-      {children}
-    </div>
-  );
-}
-
 /** Shows the order confirmation as a modal dialog that only "Ok" or the back button closes. */
 export function onTapPaynow(confirmation: ComponentType): void {
   if (appNavigator.currentRoute === orderSuccessfullDialogRoute) return;
-  appNavigator.dialog(createElement(OrderSuccessfullDialog, null, createElement(confirmation)), {
+  appNavigator.dialog(createElement(CardDialog, null, createElement(confirmation)), {
     barrierDismissible: false,
     name: orderSuccessfullDialogRoute,
     label: tr('msg_order_successful'),
@@ -70,7 +62,7 @@ export function PaymentMethodScreen({ confirmation }: PaymentMethodScreenProps) 
 
   return (
     <div className="page-frame payment-method" style={AppDecoration.white}>
-      <BackTitleAppBar title={tr('lbl_payment_method')} arrowPlacement="centred" onBack={onTapArrowleft} />
+      <BackTitleAppBar title={tr('lbl_payment_method')} onBack={onTapArrowleft} />
       <div
         className="payment-method__body"
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })) }}

@@ -16,7 +16,14 @@ function Heading({ text, spaceAbove = 0 }: { text: string; spaceAbove?: number }
   );
 }
 
-function Paragraph({ text, width, spaceBelow = 0 }: { text: string; width: number; spaceBelow?: number }) {
+interface ParagraphProps {
+  text: string;
+  width: number;
+  spaceRight?: number;
+  spaceBelow?: number;
+}
+
+function Paragraph({ text, width, spaceRight = 0, spaceBelow = 0 }: ParagraphProps) {
   return (
     <p
       className="privacy-policy__paragraph"
@@ -24,7 +31,7 @@ function Paragraph({ text, width, spaceBelow = 0 }: { text: string; width: numbe
         ...AppStyle.txtAeonikRegular15,
         width: getHorizontalSize(width),
         marginTop: getVerticalSize(15),
-        marginRight: getHorizontalSize(19),
+        marginRight: getHorizontalSize(spaceRight),
         marginBottom: getVerticalSize(spaceBelow),
       }}
     >
@@ -46,9 +53,9 @@ export function PrivacyPolicyScreen() {
         style={{ padding: insetsToCss(getPadding({ left: 20, top: 27, right: 20, bottom: 27 })) }}
       >
         <Heading text={tr('msg_types_of_data_we')} />
-        <Paragraph text={tr('msg_torem_ipsum_dolor')} width={368} />
+        <Paragraph text={tr('msg_torem_ipsum_dolor')} width={368} spaceRight={19} />
         <Heading text={tr('msg_use_of_your_personal')} spaceAbove={25} />
-        <Paragraph text={tr('msg_torem_ipsum_dolor')} width={368} />
+        <Paragraph text={tr('msg_torem_ipsum_dolor')} width={368} spaceRight={19} />
         <Heading text={tr('msg_disclosure_of_your')} spaceAbove={25} />
         <Paragraph text={tr('msg_lorem_ipsum_dolor')} width={384} spaceBelow={5} />
       </main>

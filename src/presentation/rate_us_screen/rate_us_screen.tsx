@@ -1,9 +1,19 @@
 import { appNavigator } from '../../core/navigation/navigator';
-import { getHorizontalSize, getMargin, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+  insetsToCss,
+  lengthSum,
+  lengthTimes,
+  type Length,
+} from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { logLine } from '../../platform/device';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
+import { CARD_INSET } from '../../widgets/card_frame';
 import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { formatRating } from '../../widgets/star_rating';
 import { StarRatingBar } from '../../widgets/star_rating_bar';
@@ -20,12 +30,19 @@ function printRating(rating: number): void {
 }
 
 /**
- * The rate-us card: a title, a line of text, five stars and two buttons. Shown in a dialog
- * it is as tall as its content; opened as a page (`page`), it sits in the page's middle.
+ * The size of a star: 33.33 pixels, or less where five would not fit across the card (a very
+ * narrow frame). The card's room is the frame's width less the card's insets and padding.
  */
-export function RateUsScreen({ page = false }: { page?: boolean }) {
+function starSize(spacing: Length): Length {
+  const room = `calc(var(--frame-width) - ${2 * CARD_INSET}px - ${lengthTimes(getHorizontalSize(24), 2)})`;
+  return `min(33.33px, ${lengthSum(lengthTimes(room, 1 / 5), lengthTimes(spacing, -2))})`;
+}
+
+/** The rate-us card: a title, a line of text, five stars and two buttons, as tall as its content. */
+export function RateUsScreen() {
+  const spacing = getHorizontalSize(5.5);
   return (
-    <div className={page ? 'rate-us rate-us--page' : 'rate-us'}>
+    <div className="rate-us">
       <div
         className="rate-us__card"
         style={{
@@ -49,8 +66,8 @@ export function RateUsScreen({ page = false }: { page?: boolean }) {
         </p>
         <div style={{ marginTop: getVerticalSize(39) }}>
           <StarRatingBar
-            itemSize="33.33px"
-            spacing={getHorizontalSize(5.5)}
+            itemSize={starSize(spacing)}
+            spacing={spacing}
             filledStar="assets/images/fill_star_icon.svg"
             emptyStar="assets/images/star_icon.svg"
             label="Rating"

@@ -6,6 +6,7 @@ import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
 import { validatePasswordPresent } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { AccountBarPage, AccountIntro, fieldIcon, passwordEye } from '../../widgets/account_form';
+import { CardDialog } from '../../widgets/card_frame';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
 import { Form, FormKey } from '../../widgets/form';
@@ -14,7 +15,7 @@ import { confirmPasswordValidator, ResetPasswordController } from './reset_passw
 
 export interface ResetPasswordScreenProps {
   /** The confirmation shown in a dialog once the form passes. */
-  popup: ComponentType<{ inDialog?: boolean }>;
+  popup: ComponentType;
 }
 
 /** The new password twice; matching entries open the confirmation dialog. */
@@ -27,7 +28,7 @@ export function ResetPasswordScreen({ popup }: ResetPasswordScreenProps) {
   const hideConfirmPassword = useRx(controller.hideConfirmPassword);
 
   const onTapSave = () => {
-    appNavigator.dialog(createElement(popup, { inDialog: true }), {
+    appNavigator.dialog(createElement(CardDialog, null, createElement(popup)), {
       barrierDismissible: false,
       label: tr('msg_password_changed'),
     });

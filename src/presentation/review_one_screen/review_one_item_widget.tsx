@@ -1,7 +1,7 @@
 import { ReviewItemWidget } from '../../widgets/review_item_widget';
 import type { ReviewOneItemModel } from './review_one_controller';
 
-/** One review of the list, its text straight under its head. */
+/** One review of the list, drawn as on the game's details. */
 export function ReviewOneItemWidget({ model }: { model: ReviewOneItemModel }) {
-  return <ReviewItemWidget model={model} textGap={0} nameLevel={2} />;
+  return <ReviewItemWidget model={model} nameLevel={2} />;
 }

@@ -18,6 +18,7 @@ import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LinearProgressBar } from '../../widgets/linear_progress_bar';
+import { ReviewArea } from '../../widgets/review_area';
 import { ReviewOneController } from './review_one_controller';
 import { ReviewOneItemWidget } from './review_one_item_widget';
 import './review_one_screen.css';
@@ -46,6 +47,9 @@ const STARS = [
   'assets/images/img_star.svg',
   'assets/images/img_star_gray_400.svg',
 ];
+
+/** The strip over the bottom of the review area: its padding, the button and the button's margin, 3 units up. */
+const STRIP_HEIGHT = 16 + 56 + 24 + 16 + 3;
 
 function onTapWriteareview(): void {
   appNavigator.toNamed(RouteNames.writeReviewScreen);
@@ -111,32 +115,32 @@ export function ReviewOneScreen() {
           ))}
         </div>
 
-        <div className="review-one__area" style={{ height: getVerticalSize(461) }}>
-          <div
-            className="review-one__reviews"
-            style={{ paddingLeft: side, paddingRight: getHorizontalSize(19), gap: getVerticalSize(21) }}
-          >
-            {reviews.map((review, index) => (
-              <ReviewOneItemWidget key={index} model={review} />
-            ))}
-          </div>
-          <div
-            className="review-one__strip"
-            style={{
-              ...AppDecoration.white,
-              // The strip ends 3 units above the area's edge; that sliver is white too, so no cut-off line peeks out.
-              bottom: 0,
-              padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 + 3 })),
-            }}
-          >
-            <CustomButton
-              text={tr('lbl_write_a_review')}
-              height={getVerticalSize(56)}
-              margin={getMargin({ bottom: 24 })}
-              onTap={onTapWriteareview}
-            />
-          </div>
-        </div>
+        <ReviewArea
+          height={461}
+          label={tr('lbl_reviews')}
+          endSpace={getVerticalSize(STRIP_HEIGHT)}
+          over={
+            <div
+              className="review-one__strip"
+              style={{
+                ...AppDecoration.white,
+                // The strip ends 3 units above the area's edge; that sliver is white too, so no cut-off line peeks out.
+                padding: insetsToCss(getPadding({ left: 20, top: 16, right: 20, bottom: 16 + 3 })),
+              }}
+            >
+              <CustomButton
+                text={tr('lbl_write_a_review')}
+                height={getVerticalSize(56)}
+                margin={getMargin({ bottom: 24 })}
+                onTap={onTapWriteareview}
+              />
+            </div>
+          }
+        >
+          {reviews.map((review, index) => (
+            <ReviewOneItemWidget key={index} model={review} />
+          ))}
+        </ReviewArea>
       </main>
     </div>
   );

@@ -15,6 +15,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
+import { CardDialog } from '../../widgets/card_frame';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SingleTap } from '../../widgets/single_tap';
 import { SettingsController } from './settings_controller';
@@ -77,12 +78,9 @@ export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
   const onTapRateUs = () => {
     if (appNavigator.currentRoute === RATE_US_DIALOG) return;
     appNavigator.dialog(
-      <div
-        className="settings__rate-us"
-        style={{ ...AppDecoration.white, width: 'calc(100% - 40px)', borderRadius: 20, margin: 20 }}
-      >
+      <CardDialog>
         <RateUs />
-      </div>,
+      </CardDialog>,
       { barrierDismissible: false, name: RATE_US_DIALOG, label: tr('msg_rate_us_experience') },
     );
   };

@@ -60,7 +60,6 @@ export function ThanksForRatingScreen() {
           text={tr('lbl_ok')}
           height={getVerticalSize(48)}
           padding={ButtonPadding.PaddingAll13}
-          width={getHorizontalSize(320)}
           margin={getMargin({ top: 36, bottom: 4 })}
           onTap={() => onTapOk(routeId)}
         />

@@ -17,7 +17,7 @@ export function VouncherScreen() {
 
   return (
     <div className="page-frame vouncher-screen" style={AppDecoration.white}>
-      <BackTitleAppBar title={tr('lbl_vouncher')} arrowPlacement="centred" />
+      <BackTitleAppBar title={tr('lbl_vouncher')} />
       <ul
         className="page-frame__body page-frame__list"
         style={{ padding: `${getVerticalSize(24)} ${getHorizontalSize(20)}`, gap: getVerticalSize(16) }}

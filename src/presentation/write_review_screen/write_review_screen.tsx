@@ -6,6 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
+import { CardDialog } from '../../widgets/card_frame';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/text_input';
@@ -18,8 +19,7 @@ export const THANKS_DIALOG = '/thanks_for_rating_dialog';
 /** Shows the thank-you card in a dialog that a tap outside does not close; the typed text stays. */
 export function onTapSubmitreview(thanksCard: ComponentType): void {
   if (appNavigator.currentRoute === THANKS_DIALOG) return;
-  // The dialog keeps 20 pixels from each edge of the screen and has corners rounded by 20 pixels.
-  const content = createElement('div', { className: 'write-review__dialog' }, createElement(thanksCard));
+  const content = createElement(CardDialog, null, createElement(thanksCard));
   appNavigator.dialog(content, { barrierDismissible: false, name: THANKS_DIALOG, label: tr('msg_thanks_for_review') });
 }
 

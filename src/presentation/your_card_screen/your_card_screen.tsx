@@ -16,7 +16,7 @@ export function YourCardScreen() {
   usePutController(YourCardController, () => new YourCardController());
   return (
     <div className="page-frame your-card" style={AppDecoration.white}>
-      <BackTitleAppBar title={tr('lbl_your_card')} arrowPlacement="centred" />
+      <BackTitleAppBar title={tr('lbl_your_card')} />
       <div className="your-card__body">
         <CustomImageView
           imagePath="assets/images/my_card_img.png"

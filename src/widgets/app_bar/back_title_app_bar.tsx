@@ -24,19 +24,10 @@ export function usePopOnBackButton(): void {
   });
 }
 
-/** Where the arrow sits in the bar: 17 over and 25 under it, or centred (21 and 21). */
-export type BackArrowPlacement = 'high' | 'centred';
-
-const arrowMargins: Record<BackArrowPlacement, { top: number; bottom: number }> = {
-  high: { top: 17, bottom: 25 },
-  centred: { top: 21, bottom: 21 },
-};
-
 /** The app bar of a page pushed over another: the back arrow ("Back") and a centred title, white unless told otherwise. */
 export function BackTitleAppBar({
   title,
   onBack,
-  arrowPlacement = 'high',
   arrowPicture = 'assets/images/img_arrowleft_black_900.svg',
   style = Style.bgFillWhiteA700,
   actions,
@@ -44,7 +35,6 @@ export function BackTitleAppBar({
   title: string;
   /** What the arrow does; by default it goes back one route. */
   onBack?: () => void;
-  arrowPlacement?: BackArrowPlacement;
   arrowPicture?: string;
   style?: Style;
   actions?: ReactNode[];
@@ -61,7 +51,7 @@ export function BackTitleAppBar({
           svgPath={arrowPicture}
           width={getSize(24)}
           height={getSize(24)}
-          margin={getMargin({ left: 20, ...arrowMargins[arrowPlacement] })}
+          margin={getMargin({ left: 20, top: 17, bottom: 25 })}
           onTap={onBack ?? pop}
           label="Back"
         />

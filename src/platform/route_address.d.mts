@@ -1,0 +1,1 @@
+export declare function routeForAddress(pathname: string, routeNames: Iterable<string>): string | null;
