@@ -62,6 +62,14 @@ export function fillWidth(margin: EdgeInsets | undefined): string {
   return sides > 0 ? `calc(100% - ${sides}px)` : '100%';
 }
 
+/**
+ * The inner space of a field's input; the field's CSS makes a single-line input its line and this
+ * space tall.
+ */
+export function fieldPadding(insets: EdgeInsets): CSSProperties {
+  return { padding: insetsToCss(insets), '--field-padding-block': `${insets.top + insets.bottom}px` } as CSSProperties;
+}
+
 export function constraintsStyle(constraints: BoxConstraints | undefined): CSSProperties | undefined {
   return constraints && { ...constraints };
 }
@@ -141,10 +149,7 @@ export function CustomTextFormField({
     autoCorrect: keyboard.autoCorrect,
     spellCheck: keyboard.spellCheck,
     ref: focusNode?.attach,
-    style: {
-      ...textStyle(FontFamily.Aeonik, 400, 15, ColorConstant.black900),
-      padding: insetsToCss(insets),
-    },
+    style: { ...textStyle(FontFamily.Aeonik, 400, 15, ColorConstant.black900), ...fieldPadding(insets) },
   };
 
   return (
