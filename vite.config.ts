@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.mjs';
@@ -84,6 +84,33 @@ function preloadStartupChunk(): Plugin {
     },
   };
 }
+
+// The preloads that go with each dynamic import. The import helper preloads a module only if no
+// link of the page names it and it has not preloaded it itself; a module that arrived some other
+// way gets a second preload, which Firefox reports as a failed load once the module has run (WebKit:
+// a preload never used). So every dynamic import also preloads its own file, including one that
+// has nothing else to preload (else it arrives through the import alone), and nothing preloads the
+// entry, which the page's script element has already loaded.
+function preloadsOfDynamicImports(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
+  const entries = new Set<string>();
+  return {
+    plugin: {
+      name: 'dynamic-import-preloads',
+      apply: 'build',
+      // Before the import helper's preload lists are written (in the build's own generateBundle).
+      generateBundle: {
+        order: 'pre',
+        handler(_, bundle) {
+          for (const chunk of Object.values(bundle))
+            if (chunk.type === 'chunk' && chunk.isEntry) entries.add(chunk.fileName);
+        },
+      },
+    },
+    resolveDependencies: (file, deps, { hostType }) =>
+      hostType === 'js' ? [...new Set([file, ...deps])].filter((dep) => !entries.has(dep)) : deps,
+  };
+}
+const dynamicImportPreloads = preloadsOfDynamicImports();
 
 // The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
 const routeLeadPictures: Record<string, string[]> = {
@@ -173,6 +200,7 @@ export default defineConfig({
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
     routePreloads(),
+    dynamicImportPreloads.plugin,
     // Works offline once installed: a service worker precaches the whole build. The web manifest
     // is public/manifest.webmanifest; the app registers the worker itself after start.
     VitePWA({
@@ -190,6 +218,7 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: dynamicImportPreloads.resolveDependencies },
     reportCompressedSize: false,
     rolldownOptions: {
       output: {
