@@ -1,7 +1,7 @@
 // After `vite build`: opens every route of the build in Chromium at the design frame's size and
 // writes `dist/<route>.html`, a page that shows the route's first screen before the app's code
 // has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
-/* global document */
+/* global document, getComputedStyle, NodeFilter, CSSFontFaceRule */
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,30 @@ import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
+
+/**
+ * The font files among `requested` that the drawn screen's texts are set in. (The page may have
+ * asked for a face for blanks between elements, which no text draws in; a page that preloads such
+ * a face has WebKit warn that it went unused.)
+ */
+function facesOfTexts(requested) {
+  const used = new Set();
+  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim()) continue;
+    const style = getComputedStyle(node.parentElement);
+    used.add(`${style.fontFamily.split(',')[0].replace(/["']/g, '')}|${style.fontWeight}|${style.fontStyle}`);
+  }
+  const faces = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => rule instanceof CSSFontFaceRule);
+  return requested.filter((file) =>
+    faces.some((face) => {
+      const key = `${face.style.getPropertyValue('font-family').replace(/["']/g, '')}|${face.style.getPropertyValue('font-weight')}|${face.style.getPropertyValue('font-style')}`;
+      return used.has(key) && face.style.getPropertyValue('src').includes(file);
+    }),
+  );
+}
 
 /** The route's screen once the app has drawn it; null for a route that opens as a dialog. */
 function drawnScreen(route) {
@@ -73,6 +97,7 @@ try {
     await page.evaluate(() => document.fonts.ready);
     page.off('request', collectFace);
     if (drawn === null) continue;
+    const fonts = await page.evaluate(facesOfTexts, [...faces]);
     const { html, css } = extractStyles(drawn);
     const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
     writeFileSync(join(dist, name), css);
@@ -83,7 +108,7 @@ try {
         indexHtml,
         frameHtml: html,
         stylesheets: [...routeCss, `/${name}`],
-        fonts: [...faces],
+        fonts,
       }),
     );
     written += 1;
