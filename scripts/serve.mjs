@@ -7,8 +7,8 @@ import { contentSecurityPolicy, headerOnlyPolicy, workerScriptPolicy } from '../
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-/** The production server; `dir` serves another build folder (the soak's). */
-export function createAppServer({ dir = distDir } = {}) {
+/** The production server's request handler; `dir` serves another build folder (the soak's). */
+export function appRequestHandler({ dir = distDir } = {}) {
   const assets = sirv(dir, {
     single: true,
     etag: true,
@@ -23,7 +23,7 @@ export function createAppServer({ dir = distDir } = {}) {
       }
     },
   });
-  return createServer((req, res) => {
+  return (req, res) => {
     const policy =
       new URL(req.url ?? '/', 'http://app').pathname === '/sw.js' ? workerScriptPolicy : contentSecurityPolicy;
     res.setHeader('Content-Security-Policy', `${policy}; ${headerOnlyPolicy}`);
@@ -31,7 +31,12 @@ export function createAppServer({ dir = distDir } = {}) {
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
     assets(req, res);
-  });
+  };
+}
+
+/** The production server; `dir` serves another build folder (the soak's). */
+export function createAppServer(options) {
+  return createServer(appRequestHandler(options));
 }
 
 export function listen(server, port) {
