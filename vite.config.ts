@@ -85,13 +85,11 @@ function preloadStartupChunk(): Plugin {
   };
 }
 
-// The preloads that go with each dynamic import. The import helper preloads a module only if no
-// link of the page names it and it has not preloaded it itself; a module that arrived some other
-// way gets a second preload, which Firefox reports as a failed load once the module has run (WebKit:
-// a preload never used). So every dynamic import also preloads its own file, including one that
-// has nothing else to preload (else it arrives through the import alone), and nothing preloads the
-// entry, which the page's script element has already loaded.
-function preloadsOfDynamicImports(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
+// The preloads that go with each dynamic import leave out the entry: the page's script element has
+// loaded it, which the import helper does not know (it knows the links of the page and its own), and
+// a second preload of a module that has already run is a failed load in Firefox (in WebKit, a
+// preload never used).
+function preloadsWithoutEntry(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
   const entries = new Set<string>();
   return {
     plugin: {
@@ -106,11 +104,10 @@ function preloadsOfDynamicImports(): { plugin: Plugin; resolveDependencies: Reso
         },
       },
     },
-    resolveDependencies: (file, deps, { hostType }) =>
-      hostType === 'js' ? [...new Set([file, ...deps])].filter((dep) => !entries.has(dep)) : deps,
+    resolveDependencies: (_, deps) => deps.filter((dep) => !entries.has(dep)),
   };
 }
-const dynamicImportPreloads = preloadsOfDynamicImports();
+const dynamicImportPreloads = preloadsWithoutEntry();
 
 // The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
 const routeLeadPictures: Record<string, string[]> = {
