@@ -44,12 +44,12 @@ function focusOf(win) {
   };
 }
 
-/** Waits until `read()` gives `expected`, or throws with what it gave last. */
+/** Waits until `read()` gives `expected` (or, for a function, a value it accepts), or throws with what it gave last. */
 async function until(read, expected, what) {
   let last;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     last = await read();
-    if (isDeepStrictEqual(last, expected)) return;
+    if (typeof expected === 'function' ? expected(last) : isDeepStrictEqual(last, expected)) return;
     await pause(100);
   }
   throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(last)}`);
@@ -105,8 +105,11 @@ export const FLOWS = [
         '"Pay now" opens the payment method',
       );
       await driver.tap(await driver.find(button('Pay now')));
-      const [, , , order] = await driver.evaluate(stackOf);
-      if (!order?.startsWith('dialog ')) throw new Error(`"Pay now" opens the order dialog: got ${order}`);
+      await until(
+        stack,
+        (entries) => entries.length === 4 && entries[3].startsWith('dialog '),
+        '"Pay now" opens the order dialog',
+      );
       await driver.tap(await driver.find(button('Ok')));
       await until(stack, ['/home_screen_container1_screen'], '"Ok" leaves only the home shell');
     },
@@ -117,8 +120,11 @@ export const FLOWS = [
       const stack = () => driver.evaluate(stackOf);
       await driver.open('/settings_screen');
       await driver.tap(await driver.find(button('Rate us')));
-      const [, dialog] = await driver.evaluate(stackOf);
-      if (!dialog?.startsWith('dialog ')) throw new Error(`"Rate us" opens its dialog: got ${dialog}`);
+      await until(
+        stack,
+        (entries) => entries.length === 2 && entries[1].startsWith('dialog '),
+        '"Rate us" opens its dialog',
+      );
       const stars = await driver.find({ css: '[role="slider"]', name: 'Rating' });
       // Five stars of 33.33 design units, each centred in a fifth of the bar.
       const { width, height } = await driver.evaluate(
