@@ -1,5 +1,6 @@
 // The Content-Security-Policy the app is served with: a header from `npm start`
-// and a meta tag in the built index.html for static hosts.
+// and a meta tag in the built index.html for static hosts. Every directive is one that each engine
+// knows (WebKit reports `manifest-src` as unknown; `default-src` covers the manifest).
 const basePolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -7,7 +8,6 @@ const basePolicy = [
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
-  "manifest-src 'self'",
   "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.mjs';
@@ -84,6 +84,30 @@ function preloadStartupChunk(): Plugin {
     },
   };
 }
+
+// The preloads that go with each dynamic import leave out the entry: the page's script element has
+// loaded it, which the import helper does not know (it knows the links of the page and its own), and
+// a second preload of a module that has already run is a failed load in Firefox (in WebKit, a
+// preload never used).
+function preloadsWithoutEntry(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
+  const entries = new Set<string>();
+  return {
+    plugin: {
+      name: 'dynamic-import-preloads',
+      apply: 'build',
+      // Before the import helper's preload lists are written (in the build's own generateBundle).
+      generateBundle: {
+        order: 'pre',
+        handler(_, bundle) {
+          for (const chunk of Object.values(bundle))
+            if (chunk.type === 'chunk' && chunk.isEntry) entries.add(chunk.fileName);
+        },
+      },
+    },
+    resolveDependencies: (_, deps) => deps.filter((dep) => !entries.has(dep)),
+  };
+}
+const dynamicImportPreloads = preloadsWithoutEntry();
 
 // The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
 const routeLeadPictures: Record<string, string[]> = {
@@ -174,6 +198,7 @@ export default defineConfig({
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
     routePreloads(),
+    dynamicImportPreloads.plugin,
     // Works offline once installed: a service worker precaches the whole build, each picture once
     // (the WebP where a PNG has one beside it; a browser without WebP fetches the PNG from the
     // network). The web manifest is public/manifest.webmanifest; the app registers the worker
@@ -204,6 +229,7 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: dynamicImportPreloads.resolveDependencies },
     reportCompressedSize: false,
     rolldownOptions: {
       output: {

@@ -1,5 +1,5 @@
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH, else `chromium`
-// (or a similar name) on PATH.
+// (or a similar name) on PATH; and the other programs the tests run, the same way.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -14,15 +14,20 @@ function isExecutable(path) {
   }
 }
 
-export function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
+/** The first of `names` found on PATH, or `env[variable]` when that is set. */
+export function findExecutable(names, variable, env = process.env) {
+  if (env[variable]) return isExecutable(env[variable]) ? env[variable] : undefined;
   for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (isExecutable(candidate)) return candidate;
     }
   }
   return undefined;
+}
+
+export function findChromium(env = process.env) {
+  return findExecutable(NAMES, 'CHROMIUM_PATH', env);
 }
 
 export const INSTALL_HINT =

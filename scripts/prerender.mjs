@@ -2,7 +2,7 @@
 // writes `<build>/<route>.html`, a page that shows the route's first screen before the app's code
 // has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
 // `node scripts/prerender.mjs [build folder]` (dist/ by default).
-/* global document */
+/* global document, getComputedStyle, NodeFilter, CSSFontFaceRule */
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,6 +11,30 @@ import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
 import { createAppServer, listen } from './serve.mjs';
+
+/**
+ * The font files among `requested` that the drawn screen's texts are set in. (The page may have
+ * asked for a face for blanks between elements, which no text draws in; a page that preloads such
+ * a face has WebKit warn that it went unused.)
+ */
+function facesOfTexts(requested) {
+  const used = new Set();
+  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim()) continue;
+    const style = getComputedStyle(node.parentElement);
+    used.add(`${style.fontFamily.split(',')[0].replace(/["']/g, '')}|${style.fontWeight}|${style.fontStyle}`);
+  }
+  const faces = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => rule instanceof CSSFontFaceRule);
+  return requested.filter((file) =>
+    faces.some((face) => {
+      const key = `${face.style.getPropertyValue('font-family').replace(/["']/g, '')}|${face.style.getPropertyValue('font-weight')}|${face.style.getPropertyValue('font-style')}`;
+      return used.has(key) && face.style.getPropertyValue('src').includes(file);
+    }),
+  );
+}
 
 /**
  * The route's screen once the app has drawn all of it; null for a route that opens as a dialog.
@@ -86,6 +110,7 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       await page.evaluate(() => document.fonts.ready);
       page.off('request', collectFace);
       if (drawn === null) continue;
+      const fonts = await page.evaluate(facesOfTexts, [...faces].sort());
       const { html, css } = extractStyles(drawn);
       const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
       writeFileSync(join(outDir, name), css);
@@ -96,7 +121,7 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
           indexHtml,
           frameHtml: html,
           stylesheets: [...routeCss, `/${name}`],
-          fonts: [...faces].sort(),
+          fonts,
         }),
       );
       written += 1;

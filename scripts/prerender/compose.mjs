@@ -51,7 +51,10 @@ export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] 
   const faces = fonts
     .filter((href) => !indexHtml.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`);
-  const links = [...new Set([...added, ...own, ...faces])];
+  // The faces before the stylesheets: a face the browser has at hand (from an earlier page) is then
+  // taken as the preload's when the stylesheets ask for it, which WebKit otherwise reports as a
+  // preload never used.
+  const links = [...new Set([...faces, ...added, ...own])];
   return indexHtml
     .replace(STYLESHEET, '')
     .replace(MODULE_PRELOAD, '')

@@ -64,11 +64,12 @@ describe('prerenderedPage', () => {
     ]);
   });
 
-  it('fetches the faces the screen is drawn in, and the app’s code only when the entry asks', () => {
+  it('fetches the faces the screen is drawn in first, and the app’s code only when the entry asks', () => {
     expect(head.match(/as="font"[^>]*href="([^"]+)"/g)).toEqual([
       'as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2"',
       'as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2"',
     ]);
+    expect(head.indexOf('as="font"')).toBeLessThan(head.indexOf('rel="stylesheet"'));
     expect(page).not.toContain('modulepreload');
     expect(head).toContain('<script type="module" crossorigin src="/assets/index-a.js"></script>');
   });

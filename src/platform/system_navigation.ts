@@ -2,8 +2,9 @@
  * The system back button and leaving the application, in a browser.
  *
  * Back presses reach the app as close requests (Close Watcher: the Android back
- * button or gesture, Escape) and as the browser's back button (a guard history
- * entry, armed at start and again after each press).
+ * button or gesture, Escape; where the browser has no Close Watcher, Escape on a
+ * keyboard) and as the browser's back button (a guard history entry, armed at
+ * start and again after each press).
  */
 export interface SystemNavigation {
   /** Starts delivering back presses to `onBack`; returns the function that stops it. */
@@ -65,8 +66,20 @@ export function createBrowserSystemNavigation(win: Window = window): SystemNavig
       };
       arm();
 
+      // Without Close Watcher, Escape is a close request of the app's own. As with Close Watcher, a
+      // key a control has already handled (its default prevented) is not one, and an open modal
+      // dialog closes on Escape by itself (its cancel event), which is that press's back.
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
+        if (win.document.querySelector('dialog[open]')) return;
+        onBack();
+      };
+      const ownEscape = !watcher;
+      if (ownEscape) win.addEventListener('keydown', onKeyDown);
+
       listening = () => {
         win.removeEventListener('popstate', onPopState);
+        if (ownEscape) win.removeEventListener('keydown', onKeyDown);
         if (watcher) {
           watcher.onclose = null;
           watcher.destroy();

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useRx, type TextEditingController } from '../core/navigation/observable';
 import { ColorConstant } from '../core/utils/color_constant';
-import { getPadding, insetsToCss } from '../core/utils/size_utils';
+import { getPadding } from '../core/utils/size_utils';
 import { BorderRadiusStyle } from '../theme/app_decoration';
 import { AppStyle } from '../theme/app_style';
 import type { FocusNode } from './focus_node';
-import { constraintsStyle } from './custom_text_form_field';
+import { constraintsStyle, fieldPadding } from './custom_text_form_field';
 import {
   enterKeyHint,
   keyboardAttributes,
@@ -91,7 +91,7 @@ export function CustomSearchView({
           }
           onActionKey(event, TextInputAction.search, false);
         }}
-        style={{ ...hintStyle, padding: insetsToCss(getPadding({ left: 0, top: 13, right: 13, bottom: 13 })) }}
+        style={{ ...hintStyle, ...fieldPadding(getPadding({ left: 0, top: 13, right: 13, bottom: 13 })) }}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { ColorConstant } from '../core/utils/color_constant';
 import {
   fullLessLengths,
   getPadding,
+  lengthSum,
   insetsToCss,
   type EdgeInsets,
   type InsetLengths,
@@ -66,6 +67,17 @@ function fillOf(variant: TextFormFieldVariant | undefined): string | undefined {
 /** The width of a box that fills its parent inside `margin`. */
 export function fillWidth(margin: EdgeInsets | undefined): Length {
   return margin ? fullLessLengths(margin.left, margin.right) : '100%';
+}
+
+/**
+ * The inner space of a field's input; the field's CSS makes a single-line input its line and this
+ * space tall.
+ */
+export function fieldPadding(insets: EdgeInsets): CSSProperties {
+  return {
+    padding: insetsToCss(insets),
+    '--field-padding-block': lengthSum(insets.top, insets.bottom),
+  } as CSSProperties;
 }
 
 export function constraintsStyle(constraints: BoxConstraints | undefined): CSSProperties | undefined {
@@ -149,10 +161,7 @@ export function CustomTextFormField({
     autoCorrect: keyboard.autoCorrect,
     spellCheck: keyboard.spellCheck,
     ref: focusNode?.attach,
-    style: {
-      ...textStyle(FontFamily.Aeonik, 400, 15, ColorConstant.black900),
-      padding: insetsToCss(insets),
-    },
+    style: { ...textStyle(FontFamily.Aeonik, 400, 15, ColorConstant.black900), ...fieldPadding(insets) },
   };
 
   return (
