@@ -125,10 +125,10 @@ export const FLOWS = [
         (entries) => entries.length === 2 && entries[1].startsWith('dialog '),
         '"Rate us" opens its dialog',
       );
-      const stars = await driver.find({ css: '[role="slider"]', name: 'Rating' });
+      const stars = await driver.find({ css: 'input[type="range"]', name: 'Rating' });
       // Five stars of 33.33 design units, each centred in a fifth of the bar.
       const { width, height } = await driver.evaluate(
-        (win) => win.document.querySelector('dialog[open] [role="slider"]').getBoundingClientRect().toJSON(),
+        (win) => win.document.querySelector('dialog[open] input[type="range"]').getBoundingClientRect().toJSON(),
         null,
       );
       const star = (n, fraction) => ({

@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, setWindowMetricsSource, windowMetricsSource } from '../core/utils/size_utils';
+import { setWindowMetricsSource, windowMetricsSource } from '../core/utils/size_utils';
 import { createFixedWindowMetrics, DESIGN_METRICS } from '../platform/window_metrics';
 
 /**
@@ -23,9 +23,12 @@ export function inTestFrame(width: number, height: number): void {
 /** The frame's size and units (as `src/styles/base.css` sets them) in the test frame, in pixels. */
 function frameProperties(): Record<string, number> {
   const { width, height, insets } = windowMetricsSource().current();
-  const x = width / DESIGN_WIDTH;
-  const y = (height - insets.top - insets.bottom) / DESIGN_HEIGHT;
-  return { '--frame-width': width, '--frame-height': height, '--unit-x': x, '--unit-y': y, '--unit': Math.min(x, y) };
+  return {
+    '--frame-width': width,
+    '--frame-height': height,
+    '--span-x': width,
+    '--span-y': height - insets.top - insets.bottom,
+  };
 }
 
 interface Quantity {
@@ -69,7 +72,7 @@ function evaluate(expression: string): Quantity | undefined {
 /** Lengths in `value` (a CSS value as the scaling functions write it) as pixels of the test frame. */
 export function drawn(value: string): string {
   const frame = frameProperties();
-  let text = value.replace(/var\((--(?:unit|frame)[a-z-]*)\)/g, (whole, name: string) =>
+  let text = value.replace(/var\((--(?:span|frame)[a-z-]*)\)/g, (whole, name: string) =>
     frame[name] === undefined ? whole : `${frame[name]}px`,
   );
   // Innermost functions first; one that cannot be worked out here (a percentage) is kept as it is.

@@ -49,19 +49,23 @@ export function height(): number {
   return m.height - m.insets.top - m.insets.bottom;
 }
 
-/** `px` design units of the unit property `unit`; zero is written plainly. */
-function inUnits(px: number, unit: string): Length {
-  return px === 0 ? '0px' : `calc(${px} * var(${unit}))`;
+/**
+ * `px` design units of a frame side held in `span` (428 or 882 design units long); zero is written
+ * plainly. No unit is stored on its own: an engine keeps a length at its own precision (Firefox at
+ * 1/60 px), and a unit a hair short would take a sliver off every multiple of it.
+ */
+function inUnits(px: number, span: '--span-x' | '--span-y'): Length {
+  return px === 0 ? '0px' : `calc(${px} * var(${span}) / ${span === '--span-x' ? DESIGN_WIDTH : DESIGN_HEIGHT})`;
 }
 
 /** Widths, horizontal gaps, radii and border widths: one unit is the frame's width / 428. */
 export function getHorizontalSize(px: number): Length {
-  return inUnits(px, '--unit-x');
+  return inUnits(px, '--span-x');
 }
 
 /** Heights and vertical gaps: one unit is the frame's height without its top and bottom insets / 882. */
 export function getVerticalSize(px: number): Length {
-  return inUnits(px, '--unit-y');
+  return inUnits(px, '--span-y');
 }
 
 // A browser without CSS `round()` (older than 2023) keeps the smaller conversion uncut.
@@ -70,7 +74,8 @@ const cutsToWholePixels = supportsCssRounding();
 /** Sizes that keep their proportions (fonts, square icons): the smaller conversion, cut to a whole number. */
 export function getSize(px: number): Length {
   if (px === 0) return '0px';
-  return cutsToWholePixels ? `round(to-zero, ${px} * var(--unit), 1px)` : inUnits(px, '--unit');
+  const smaller = `min(${px} * var(--span-x) / ${DESIGN_WIDTH}, ${px} * var(--span-y) / ${DESIGN_HEIGHT})`;
+  return cutsToWholePixels ? `round(to-zero, ${smaller}, 1px)` : smaller;
 }
 
 /** The sum of `lengths`. */
