@@ -1,25 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test, topRoute, waitForApp } from './fixtures';
-
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  isDynamicEntry?: boolean;
-}
-
-/** Every script and stylesheet the route table loads on demand, from the build's manifest. */
-function screenFiles(): string[] {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
-  return Object.values(manifest)
-    .filter((chunk) => chunk.isDynamicEntry && !chunk.file.includes('workbox'))
-    .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
-    .map((file) => `/${file}`);
-}
-
-function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-}
+import { expect, pressBack, requestedPaths, screenFiles, test, topRoute, waitForApp, waitForScreens } from './fixtures';
 
 const TEN_ROUTES = [
   '/login_screen',
@@ -41,14 +21,8 @@ test('a route opened by its address fetches every screen while idle, so later ta
   await waitForApp(page);
   // The soak's diagnostics stay out of the production build.
   expect(await page.evaluate(() => 'appDiagnostics' in window)).toBe(false);
-  const expected = screenFiles();
-  expect(expected.length).toBeGreaterThan(10);
-  await expect
-    .poll(async () => {
-      const requested = new Set(await requestedPaths(page));
-      return expected.filter((file) => !requested.has(file));
-    })
-    .toEqual([]);
+  expect(screenFiles().length).toBeGreaterThan(10);
+  await waitForScreens(page);
 
   // From here on a script or stylesheet request fails the test (the fixture reports it).
   await page.route(/\.(js|css)$/, (route) => route.abort('internetdisconnected'));
