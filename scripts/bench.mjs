@@ -1,10 +1,13 @@
-// `npm run bench [-- --only=size,paint,lighthouse,smoothness]`: performance figures of the production build.
+// `npm run bench [-- --only=size,paint,lighthouse,smoothness,startup]`: performance figures of the production build.
 //  1. The JavaScript the splash needs (the entry and its static imports), gzipped; budget 90 KB.
 //  2. First contentful paint of the splash with the CPU throttled four times, against a static
 //     HTML page of the same text served in the same run; budget 1.5 times the static page.
 //  3. Lighthouse in mobile mode for the splash, the home shell, the game details and the language
 //     list: score ≥ 0.98, LCP ≤ 2.0 s, CLS 0 (as Lighthouse rounds it, to three places).
 //  4. The smoothness table: tap-to-result times and long frames of the screens, CPU ×4.
+//  5. Start-up of a route opened by its address: from its drawn screen's first paint to the live
+//     screen that answers taps, CPU ×4, cold cache, on Lighthouse's mobile link (goal ≤ 1.0 s) and
+//     on a slow 3G link (printed without a goal).
 // Exits non-zero when a figure misses its goal.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -17,10 +20,11 @@ import { buildApp } from './build.mjs';
 import { findChromium, INSTALL_HINT, QUIET_ARGS } from './find-chromium.mjs';
 import { lighthouseMeetsGoals, printLighthouse, runLighthouse } from './bench-lighthouse.mjs';
 import { meetsTarget, printSmoothness, runSmoothness } from './bench-smoothness.mjs';
+import { printStartup, runStartup, startupMeetsGoal } from './bench-startup.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const { values: options } = parseArgs({ options: { only: { type: 'string' } } });
-const parts = new Set((options.only ?? 'size,paint,lighthouse,smoothness').split(','));
+const parts = new Set((options.only ?? 'size,paint,lighthouse,smoothness,startup').split(','));
 
 const JS_BUDGET_KB = 90;
 const FCP_BUDGET_RATIO = 1.5;
@@ -103,6 +107,7 @@ for (let run = 0; parts.has('paint') && run < RUNS; run += 1) {
 const appUrl = `http://localhost:${appPort}`;
 const lighthouse = parts.has('lighthouse') ? await runLighthouse({ chromePath: executablePath, baseUrl: appUrl }) : [];
 const smoothness = parts.has('smoothness') ? await runSmoothness({ browser, baseUrl: appUrl }) : [];
+const startup = parts.has('startup') ? await runStartup({ browser, baseUrl: appUrl }) : [];
 await browser.close();
 staticServer.close();
 
@@ -131,5 +136,9 @@ if (parts.has('lighthouse')) {
 if (parts.has('smoothness')) {
   printSmoothness(smoothness);
   ok &&= smoothness.every((row) => meetsTarget(row.value, row.target));
+}
+if (parts.has('startup')) {
+  printStartup(startup);
+  ok &&= startup.every(startupMeetsGoal);
 }
 process.exit(ok ? 0 : 1);

@@ -1,9 +1,12 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { appNavigator } from './core/navigation/navigator';
 import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
 import { lockPortrait } from './platform/orientation';
+import { handOverFrameInput } from './platform/frame_input';
 import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
 
@@ -15,10 +18,20 @@ export async function main(): Promise<void> {
   startApp({ firstScreenPainted: prerenderedFrame() !== null });
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // What the page arrived with stays until the launch route's code is here: it gives way to the
+  // live screen itself, not to a blank one while that code is still on its way.
+  const launch = appNavigator.currentRoute;
+  if (launch) await appNavigator.prefetch(launch);
+  // At once, effects and all, so that the live screen takes what the drawn one was given.
+  const reactRoot = createRoot(root);
+  handOverFrameInput(root, () =>
+    flushSync(() =>
+      reactRoot.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
+    ),
   );
   // The offline cache is filled once the first screen has painted.
   if ('serviceWorker' in navigator) whenFirstScreenSettled(() => void registerSW({ immediate: true }));

@@ -2,14 +2,18 @@
 // once; the app's code arrives in a chunk of its own right after.
 import './theme/fonts.css';
 import './styles/base.css';
+import { keepFrameInput } from './platform/frame_input';
 import { loadLeadFonts } from './platform/lead_fonts';
 import { afterPrerenderedFrame } from './platform/prerendered_frame';
 import { preloadOpenedRoute } from './platform/route_preloads';
 
-// A page spends its first bytes and frames on painting the screen it arrived with; the app's code,
-// and the faces of the screens to come, are fetched and run after.
+// A page spends its first bytes and frames on painting the screen it arrived with. This script runs
+// once that screen's stylesheets are in, so the app's code is asked for now, behind them; it runs,
+// and the faces of the screens to come are fetched, once the screen has painted. Until the app has
+// started, the drawn screen keeps what a person types and taps for it.
+preloadOpenedRoute();
+keepFrameInput();
 afterPrerenderedFrame(() => {
-  preloadOpenedRoute();
   loadLeadFonts();
   void import('./bootstrap').then(({ main }) => main());
 });
