@@ -208,7 +208,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|prerendered_frame|frame_input|lead_fonts)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen)|virtual:pwa-register/,
             },
             {
               name: 'home',

@@ -5,16 +5,18 @@ import { MyApp, startApp } from './app';
 import { appNavigator } from './core/navigation/navigator';
 import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
-import { lockPortrait } from './platform/orientation';
 import { handOverFrameInput } from './platform/frame_input';
 import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
 
-/** Starts the app in the page that index.html has drawn. */
-export async function main(): Promise<void> {
+/**
+ * Starts the app in the page that index.html has drawn, once `portrait` (the entry's request for
+ * portrait orientation, made as the page arrived) has been answered.
+ */
+export async function main(portrait: Promise<void>): Promise<void> {
   // First, so that the one policy the page allows is the app's own.
   installScriptUrlPolicy();
-  await lockPortrait();
+  await portrait;
   startApp({ firstScreenPainted: prerenderedFrame() !== null });
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');

@@ -5,6 +5,19 @@ export function prerenderedFrame(doc: Document = document): Element | null {
   return doc.querySelector('#root > .prerendered');
 }
 
+/**
+ * Gives the drawn screen's pictures that wait for the app's code (all but its lead picture, which
+ * the page fetches at once) their sources.
+ */
+export function showFramePictures(doc: Document = document): void {
+  const frame = prerenderedFrame(doc);
+  if (!frame) return;
+  for (const source of frame.querySelectorAll<HTMLSourceElement>('source[data-srcset]'))
+    source.srcset = source.dataset.srcset ?? '';
+  for (const picture of frame.querySelectorAll<HTMLImageElement>('img[data-src]'))
+    picture.src = picture.dataset.src ?? '';
+}
+
 /** Renderings after which a page that has painted nothing contentful (a blank screen) starts anyway. */
 const BLANK_RENDERINGS = 6;
 

@@ -13,14 +13,15 @@ export interface RoutePreloadTable {
  * Starts fetching the code, stylesheets and lead picture of the route the page was opened at, and
  * the app's start-up chunks, from the table in the page, but for what the page links itself (a
  * drawn route's page links its stylesheets, index.html the start-up chunks); nothing happens for a
- * route the table lacks.
+ * route the table lacks. Resolves once the code it asked for has arrived (or failed to).
  */
-export function preloadOpenedRoute(doc: Document = document, path: string = doc.location.pathname): void {
+export function preloadOpenedRoute(doc: Document = document, path: string = doc.location.pathname): Promise<void> {
   const data = doc.getElementById('route-preloads')?.textContent;
-  if (!data) return;
+  if (!data) return Promise.resolve();
   const { files, startup, routes } = JSON.parse(data) as RoutePreloadTable;
   const own = routes[path];
-  if (!own) return;
+  if (!own) return Promise.resolve();
+  const code: Promise<void>[] = [];
   for (const index of [...startup, ...own]) {
     const name = files[index];
     if (!name) continue;
@@ -40,6 +41,14 @@ export function preloadOpenedRoute(doc: Document = document, path: string = doc.
     // a picture is fetched without.
     if (!picture) link.crossOrigin = '';
     link.href = href;
+    if (href.endsWith('.js'))
+      code.push(
+        new Promise((resolve) => {
+          link.addEventListener('load', () => resolve(), { once: true });
+          link.addEventListener('error', () => resolve(), { once: true });
+        }),
+      );
     doc.head.append(link);
   }
+  return Promise.all(code).then(() => undefined);
 }
