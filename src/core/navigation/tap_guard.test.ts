@@ -74,6 +74,21 @@ describe('TapGuard', () => {
     expect(next.tapped).toHaveBeenCalledTimes(1);
   });
 
+  it('lets taps reach a route that slides in once its slide has ended', async () => {
+    const next = route('/next');
+    let slid = () => {};
+    const slide = { playState: 'running', finished: new Promise<void>((resolve) => (slid = resolve)) };
+    Object.assign(next.element, { getAnimations: () => [slide] });
+    guard.cameToTop(next.element);
+    seen();
+    tap(next.button, { at: 0 });
+    expect(next.tapped).not.toHaveBeenCalled();
+    slid();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tap(next.button, { at: 5000 });
+    expect(next.tapped).toHaveBeenCalledTimes(1);
+  });
+
   it('never lets a tap reach a covered route; a click from the keyboard always passes', () => {
     const below = route('/below');
     const above = route('/above');

@@ -31,14 +31,23 @@ interface TopRoute {
   cancelShown: () => void;
 }
 
+/** Runs `callback` once the element's own animations (a route's slide, a dialog's fade) have ended. */
+function whenStill(element: Element, callback: () => void): void {
+  const moving = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
+  const running = moving.filter((animation) => animation.playState === 'running');
+  if (running.length === 0) callback();
+  else void Promise.all(running.map((animation) => animation.finished)).then(callback, callback);
+}
+
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'mouseup', 'click'] as const;
 
 /**
  * The route stack's one rule for taps. A tap reaches only the route on top, once that route has
- * been seen since it came there (it opened, or the route above it left), and never when the tap,
- * or the series of taps it belongs to (a double or triple tap), began before the route came to the
- * top. So the second tap of a double tap never acts on the screen or dialog that the first one
- * opened or uncovered, while a single tap on a screen that has settled goes through at once.
+ * been seen since it came there (it opened, or the route above it left) and its slide or fade has
+ * ended, and never when the tap, or the series of taps it belongs to (a double or triple tap),
+ * began before the route came to the top. So the second tap of a double tap never acts on the
+ * screen or dialog that the first one opened or uncovered, while a single tap on a screen that has
+ * settled goes through at once.
  * Keyboard presses (clicks without a pointer, `detail` 0) always pass.
  */
 export class TapGuard {
@@ -77,7 +86,7 @@ export class TapGuard {
     this.#clearTop();
     const top: TopRoute = { element, since: this.#count, shown: seen, cancelShown: () => {} };
     this.#top = top;
-    if (!seen) top.cancelShown = afterShown(element, () => (top.shown = true));
+    if (!seen) top.cancelShown = afterShown(element, () => whenStill(element, () => (top.shown = true)));
     return () => {
       if (this.#top === top) this.#clearTop();
     };
