@@ -139,19 +139,27 @@ test.describe('pictures and fonts', () => {
 // The launch page (`/`) fetches the app's code with itself, to start it one round trip sooner.
 test.describe('a drawn route asks for the app’s code behind its stylesheets', () => {
   for (const address of ['/language_screen', '/home_screen_container1_screen']) {
-    test(`${address} asks for it once its stylesheets are in, no later than its first paint`, async ({ page }) => {
+    test(`${address} asks for it once its stylesheets are in, no later than its first paint`, async ({
+      page,
+      request,
+    }) => {
+      // The stylesheets the page itself links (the app adds the other screens' later).
+      const html = await (await request.get(address)).text();
+      const own = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map(([, href]) => href);
+      expect(own.length).toBeGreaterThan(1);
       await page.goto(address);
       await waitForApp(page);
-      const { stylesheetsIn, codeAsked, painted } = await page.evaluate(() => {
+      const { stylesheetsIn, codeAsked, painted } = await page.evaluate((sheets) => {
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const code = resources.find((entry) => /\/assets\/bootstrap-[\w-]+\.js$/.test(entry.name));
-        const sheets = resources.filter((entry) => entry.initiatorType === 'link' && entry.name.endsWith('.css'));
+        const ownSheets = resources.filter((entry) => sheets.includes(new URL(entry.name).pathname));
         return {
-          stylesheetsIn: Math.max(...sheets.map((entry) => entry.responseEnd)),
+          stylesheetsIn:
+            ownSheets.length === sheets.length ? Math.max(...ownSheets.map((entry) => entry.responseEnd)) : NaN,
           codeAsked: code?.startTime ?? NaN,
           painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         };
-      });
+      }, own);
       expect(codeAsked).toBeGreaterThanOrEqual(stylesheetsIn);
       expect(codeAsked).toBeLessThanOrEqual(painted);
     });
