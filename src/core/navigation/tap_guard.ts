@@ -47,8 +47,8 @@ const TAP_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'mousedown', 'm
  * ended, and never when the tap, or the series of taps it belongs to (a double or triple tap),
  * began before the route came to the top. So the second tap of a double tap never acts on the
  * screen or dialog that the first one opened or uncovered, while a single tap on a screen that has
- * settled goes through at once.
- * Keyboard presses (clicks without a pointer, `detail` 0) always pass.
+ * settled goes through at once. Keyboard presses (clicks without a pointer, `detail` 0) always
+ * pass.
  */
 export class TapGuard {
   readonly #routes = new Set<Element>();
