@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, requestedPaths, screenFiles, test, topRoute, waitForApp, waitForScreens } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  pressBack,
+  requestedPaths,
+  screenFiles,
+  test,
+  topRoute,
+  waitForApp,
+  waitForScreens,
+} from './fixtures';
 
 const TEN_ROUTES = [
   '/login_screen',
@@ -137,31 +147,39 @@ test.describe('pictures and fonts', () => {
 });
 
 // The launch page (`/`) fetches the app's code with itself, to start it one round trip sooner.
-test.describe('a drawn route asks for the app’s code behind its stylesheets', () => {
-  for (const address of ['/language_screen', '/home_screen_container1_screen']) {
-    test(`${address} asks for it once its stylesheets are in, no later than its first paint`, async ({
+test.describe('a drawn route asks for the app’s code at its first paint', () => {
+  for (const [address, lead] of [
+    ['/language_screen', undefined],
+    ['/home_screen_container1_screen', /\/img_rectangle289\.webp$/],
+  ] as const) {
+    test(`${address} asks for it once it has painted${lead ? ', without waiting for its lead picture' : ''}`, async ({
       page,
-      request,
     }) => {
-      // The stylesheets the page itself links (the app adds the other screens' later).
-      const html = await (await request.get(address)).text();
-      const own = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map(([, href]) => href);
-      expect(own.length).toBeGreaterThan(1);
+      // The lead picture is held back until the code has been asked for, and the clock stands
+      // still, so that no time limit ends the wait for that picture.
+      await freezeClock(page);
+      let codeAsked = () => {};
+      const asked = new Promise<void>((resolve) => (codeAsked = resolve));
+      if (lead)
+        await page.route(lead, async (route) => {
+          await asked;
+          await route.continue();
+        });
+      // The page notes its first contentful paint (the frozen clock stands in for `performance`).
+      await page.addInitScript(() => {
+        new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) Object.assign(window, { painted: true });
+        }).observe({ type: 'paint', buffered: true });
+      });
+      let paintedWhenCodeAsked: boolean | undefined;
+      await page.route(/\/assets\/bootstrap-[\w-]+\.js$/, async (route) => {
+        paintedWhenCodeAsked ??= await page.evaluate(() => 'painted' in window);
+        codeAsked();
+        await route.continue();
+      });
       await page.goto(address);
       await waitForApp(page);
-      const { stylesheetsIn, codeAsked, painted } = await page.evaluate((sheets) => {
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const code = resources.find((entry) => /\/assets\/bootstrap-[\w-]+\.js$/.test(entry.name));
-        const ownSheets = resources.filter((entry) => sheets.includes(new URL(entry.name).pathname));
-        return {
-          stylesheetsIn:
-            ownSheets.length === sheets.length ? Math.max(...ownSheets.map((entry) => entry.responseEnd)) : NaN,
-          codeAsked: code?.startTime ?? NaN,
-          painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        };
-      }, own);
-      expect(codeAsked).toBeGreaterThanOrEqual(stylesheetsIn);
-      expect(codeAsked).toBeLessThanOrEqual(painted);
+      expect(paintedWhenCodeAsked).toBe(true);
     });
   }
 });

@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
 import { appNavigator } from './core/navigation/navigator';
@@ -8,6 +7,15 @@ import { registerSW } from 'virtual:pwa-register';
 import { handOverFrameInput } from './platform/frame_input';
 import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
+
+/**
+ * Gives the live screen what the drawn one was given, once the live screen's effects have run
+ * (it comes after the app, so its effect runs after theirs).
+ */
+function FrameInputHandOver({ live }: { live: Element }) {
+  useEffect(() => handOverFrameInput(live), [live]);
+  return null;
+}
 
 /**
  * Starts the app in the page that index.html has drawn, once `portrait` (the entry's request for
@@ -24,16 +32,11 @@ export async function main(portrait: Promise<void>): Promise<void> {
   // live screen itself, not to a blank one while that code is still on its way.
   const launch = appNavigator.currentRoute;
   if (launch) await appNavigator.prefetch(launch);
-  // At once, effects and all, so that the live screen takes what the drawn one was given.
-  const reactRoot = createRoot(root);
-  handOverFrameInput(root, () =>
-    flushSync(() =>
-      reactRoot.render(
-        <StrictMode>
-          <MyApp />
-        </StrictMode>,
-      ),
-    ),
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+      <FrameInputHandOver live={root} />
+    </StrictMode>,
   );
   // The offline cache is filled once the first screen has painted.
   if ('serviceWorker' in navigator) whenFirstScreenSettled(() => void registerSW({ immediate: true }));

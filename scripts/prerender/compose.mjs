@@ -39,8 +39,9 @@ const PICTURE = /<picture\b[\s\S]*?<\/picture>/g;
  * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
  * inline styles) inside an inert frame, every stylesheet it needs in the head and every font face
  * it is drawn in fetched at once, so that the first paint already shows the screen as it stays.
- * The entry asks for the app's code once those stylesheets are in, and starts the app once the
- * frame has painted; the app then replaces the frame (inert until the entry runs).
+ * The entry asks for the app's code once the frame's first paint is out and starts the app once
+ * the frame has painted its lead picture; the app then replaces the frame (inert until the entry
+ * runs).
  */
 export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');

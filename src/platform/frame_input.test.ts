@@ -18,14 +18,12 @@ function arrivedDrawn(): HTMLElement {
 function liveScreen(root: HTMLElement, markup = SCREEN) {
   const tapped = vi.fn();
   const typed = vi.fn();
-  const takeOver = () => {
-    const screen = document.createElement('section');
-    screen.innerHTML = markup;
-    screen.addEventListener('click', (event) => tapped((event.target as HTMLElement).textContent));
-    screen.addEventListener('input', (event) => typed((event.target as HTMLInputElement).value));
-    root.replaceChildren(screen);
-  };
-  return { takeOver, tapped, typed };
+  const screen = document.createElement('section');
+  screen.innerHTML = markup;
+  screen.addEventListener('click', (event) => tapped((event.target as HTMLElement).textContent));
+  screen.addEventListener('input', (event) => typed((event.target as HTMLInputElement).value));
+  root.replaceChildren(screen);
+  return { tapped, typed };
 }
 
 const frame = () => document.querySelector<HTMLElement>('.prerendered')!;
@@ -34,7 +32,7 @@ const tap = (target: HTMLElement, detail = 1) =>
   target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
 
 afterEach(() => {
-  handOverFrameInput(document.body, () => {});
+  handOverFrameInput(document.body);
   document.body.replaceChildren();
 });
 
@@ -66,13 +64,24 @@ describe('the drawn screen before the app has started', () => {
     email.setSelectionRange(2, 4);
 
     const live = liveScreen(root);
-    handOverFrameInput(root, live.takeOver);
+    handOverFrameInput(root);
     const liveEmail = control(root, 'input') as HTMLInputElement;
     expect(liveEmail.value).toBe('someone');
     expect((control(root, 'input[type="password"]') as HTMLInputElement).value).toBe('secret');
     expect(live.typed.mock.calls).toEqual([['someone'], ['secret']]);
     expect(document.activeElement).toBe(liveEmail);
     expect([liveEmail.selectionStart, liveEmail.selectionEnd]).toEqual([2, 4]);
+    expect(live.tapped.mock.calls).toEqual([['Login']]);
+  });
+
+  it('finds each control again among those of its kind, whatever the live screen adds before it', () => {
+    const root = arrivedDrawn();
+    keepFrameInput();
+    (control(frame(), 'input') as HTMLInputElement).value = 'someone';
+    tap(control(frame(), 'button[type="submit"]'));
+    const live = liveScreen(root, `<button type="button">see more</button>${SCREEN}`);
+    handOverFrameInput(root);
+    expect((control(root, 'input') as HTMLInputElement).value).toBe('someone');
     expect(live.tapped.mock.calls).toEqual([['Login']]);
   });
 
@@ -87,13 +96,13 @@ describe('the drawn screen before the app has started', () => {
       root,
       SCREEN.replace('Login', 'Log in').replace('<input type="password"', '<input value="kept" type="password"'),
     );
-    handOverFrameInput(root, live.takeOver);
+    handOverFrameInput(root);
     expect((control(root, 'input') as HTMLInputElement).value).toBe('someone');
     expect((control(root, 'input[type="password"]') as HTMLInputElement).value).toBe('kept');
     expect(live.tapped).not.toHaveBeenCalled();
 
     const again = liveScreen(root);
-    handOverFrameInput(root, again.takeOver);
+    handOverFrameInput(root);
     expect(again.typed).not.toHaveBeenCalled();
     expect(again.tapped).not.toHaveBeenCalled();
   });

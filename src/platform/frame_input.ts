@@ -4,7 +4,7 @@ import { prerenderedFrame } from './prerendered_frame';
  * What a person does on the screen a page arrived with (drawn at build time) before the app has
  * started: the drawn screen takes typing and taps, acts on none of them, and hands them to the live
  * screen once it has taken the drawn one's place. A control is found again by its place among the
- * screen's controls, and only where the live screen has the same control there.
+ * screen's controls of its kind and words.
  */
 
 const CONTROLS = 'button, input, textarea, select, a[href], [role="button"]';
@@ -12,9 +12,11 @@ const CONTROLS = 'button, input, textarea, select, a[href], [role="button"]';
 const FIELDS = 'textarea, select, input:not([type="checkbox"], [type="radio"], [type="button"], [type="submit"])';
 
 interface Kept {
-  readonly frame: Element;
+  readonly frame: HTMLElement;
   /** The place of the control last tapped. */
   tapped?: number;
+  /** The place of the control that has the focus (it keeps it when the frame leaves the page). */
+  focused?: number;
 }
 
 let kept: Kept | undefined;
@@ -40,7 +42,7 @@ export function keepFrameInput(doc: Document = document): void {
       event.preventDefault();
       const place = placeIn(frame, event.target);
       // The second and third taps of a series are one tap; a tap on a field only gives it the focus.
-      if (place === undefined || (event as MouseEvent).detail > 1 || controlsOf(frame)[place]?.matches(FIELDS)) return;
+      if (place === undefined || event.detail > 1 || controlsOf(frame)[place]?.matches(FIELDS)) return;
       state.tapped = place;
       // The tap is taken: a thin line along the top of the screen shows that the app is getting ready.
       frame.setAttribute('aria-busy', 'true');
@@ -48,19 +50,36 @@ export function keepFrameInput(doc: Document = document): void {
     true,
   );
   frame.addEventListener('submit', (event) => event.preventDefault(), true);
+  frame.addEventListener('focusin', (event) => (state.focused = placeIn(frame, event.target)));
+  // Focus that leaves for nothing (the frame leaving the page, a tap beside the controls) stays noted.
+  frame.addEventListener('focusout', (event) => {
+    if (event.relatedTarget) state.focused = placeIn(frame, event.relatedTarget);
+  });
   frame.removeAttribute('inert');
 }
 
-/** Whether `live` is the control that `drawn` was: the same kind and the same words. */
-function sameControl(drawn: HTMLElement, live: HTMLElement | undefined): live is HTMLElement {
-  return (
-    live !== undefined &&
-    live.tagName === drawn.tagName &&
-    live.getAttribute('type') === drawn.getAttribute('type') &&
-    live.getAttribute('name') === drawn.getAttribute('name') &&
-    live.getAttribute('placeholder') === drawn.getAttribute('placeholder') &&
-    live.textContent === drawn.textContent
-  );
+/** What tells one control from another: its kind and its words. */
+function signature(control: HTMLElement): string {
+  return [
+    control.tagName,
+    control.getAttribute('type'),
+    control.getAttribute('name'),
+    control.getAttribute('placeholder'),
+    control.textContent,
+  ].join('\u0000');
+}
+
+/**
+ * The live screen's control that is the drawn screen's control `drawn[place]`: the one of the same
+ * kind and words that comes as many times before it (so a control the live screen adds, a "see
+ * more" link that shows once the text has been measured, does not shift the others).
+ */
+function counterpart(drawn: HTMLElement[], place: number, live: HTMLElement[]): HTMLElement | undefined {
+  const control = drawn[place];
+  if (!control) return undefined;
+  const kind = signature(control);
+  const before = drawn.slice(0, place).filter((other) => signature(other) === kind).length;
+  return live.filter((other) => signature(other) === kind)[before];
 }
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
@@ -84,26 +103,22 @@ function carryText(drawn: TextField, live: TextField, focused: boolean): void {
 }
 
 /**
- * Runs `takeOver`, which puts the live screen in the drawn one's place inside `live` and runs its
- * effects, then gives the live screen what the drawn one took: the text typed into each field
- * (where the live field is still empty), the focus and text cursor, then the last tap. After the
- * first time, or on a page that arrived without a drawn screen, it only runs `takeOver`.
+ * Gives what the drawn screen took to the live screen inside `live`, which has taken its place and
+ * run its effects: the text typed into each field (where the live field is still empty), the focus
+ * and text cursor, then the last tap. Does nothing a second time, or on a page that arrived without
+ * a drawn screen.
  */
-export function handOverFrameInput(live: Element, takeOver: () => void): void {
+export function handOverFrameInput(live: Element): void {
   const state = kept;
   kept = undefined;
-  const focused = state && placeIn(state.frame, state.frame.ownerDocument.activeElement);
-  takeOver();
   if (!state) return;
   const drawn = controlsOf(state.frame);
   const now = controlsOf(live);
   drawn.forEach((control, place) => {
-    const target = now[place];
-    if (!sameControl(control, target)) return;
-    if (isTextField(control) && isTextField(target)) carryText(control, target, place === focused);
-    else if (place === focused) target.focus({ preventScroll: true });
+    const target = counterpart(drawn, place, now);
+    if (!target) return;
+    if (isTextField(control) && isTextField(target)) carryText(control, target, place === state.focused);
+    else if (place === state.focused) target.focus({ preventScroll: true });
   });
-  const tapped = state.tapped === undefined ? undefined : drawn[state.tapped];
-  const target = state.tapped === undefined ? undefined : now[state.tapped];
-  if (tapped && sameControl(tapped, target)) target.click();
+  if (state.tapped !== undefined) counterpart(drawn, state.tapped, now)?.click();
 }
