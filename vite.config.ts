@@ -117,8 +117,9 @@ const routeLeadPictures: Record<string, string[]> = {
 };
 
 // A route opened by its address would otherwise wait for the route table before its own code is
-// even requested. The page carries, as data, each route's chunks, stylesheets and lead picture;
-// the entry reads the entry for the address it was opened at and fetches those at once.
+// even requested. The page carries, as data, the start-up chunks and each route's chunks,
+// stylesheets and lead picture; the entry reads the entry for the address it was opened at and
+// fetches those (and the start-up chunks, where the page does not link them) at once.
 function routePreloads(): Plugin {
   const source = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
   return {
@@ -180,7 +181,11 @@ function routePreloads(): Plugin {
           // Every file lives under /assets/; the page leaves that out.
           if (needed.size > 0) routes[path] = [...needed].map((file) => indexOf(file.replace(/^\/assets\//, '')));
         }
-        const data = JSON.stringify({ files, routes }).replace(/</g, '\\u003c');
+        // The start-up chunk and what it imports, which a drawn route's page leaves to the entry.
+        const startupFiles = [...startup]
+          .filter((file) => !(bundle[file]?.type === 'chunk' && bundle[file].isEntry))
+          .map((file) => indexOf(file.replace(/^assets\//, '')));
+        const data = JSON.stringify({ files, startup: startupFiles, routes }).replace(/</g, '\\u003c');
         return html.replace(
           '</head>',
           `  <script type="application/json" id="route-preloads">${data}</script>\n  </head>`,
@@ -243,7 +248,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|route_address|prerendered_frame|lead_fonts)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|route_address|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
             },
             {
               name: 'home',

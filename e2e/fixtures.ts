@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export interface LaunchFlags {
@@ -26,6 +27,39 @@ export async function waitForApp(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => (history.state as { app?: string } | null)?.app ?? null))
     .toBe('app-back-guard');
   await expect(page.locator('#root section[data-route][tabindex="-1"]').first()).toBeAttached();
+}
+
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  isDynamicEntry?: boolean;
+}
+
+/** Every script and stylesheet the route table loads on demand, from the build's manifest. */
+export function screenFiles(): string[] {
+  const manifest = JSON.parse(
+    readFileSync(`${process.env.E2E_BUILD_DIR ?? 'dist'}/.vite/manifest.json`, 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  return Object.values(manifest)
+    .filter((chunk) => chunk.isDynamicEntry && !chunk.file.includes('workbox'))
+    .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
+    .map((file) => `/${file}`);
+}
+
+/** The paths the page has fetched so far. */
+export function requestedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+}
+
+/** Waits until the app has fetched every screen's code (it does so while idle, after the first screen). */
+export async function waitForScreens(page: Page): Promise<void> {
+  const expected = screenFiles();
+  await expect
+    .poll(async () => {
+      const requested = new Set(await requestedPaths(page));
+      return expected.filter((file) => !requested.has(file));
+    })
+    .toEqual([]);
 }
 
 /** Installs a fake clock that stands still until the test moves it (`page.clock.runFor`). */

@@ -1,28 +1,15 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test, topRoute, waitForApp } from './fixtures';
-
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  isDynamicEntry?: boolean;
-}
-
-/** Every script and stylesheet the route table loads on demand, from the build's manifest. */
-function screenFiles(): string[] {
-  const manifest = JSON.parse(readFileSync(`${process.env.E2E_BUILD_DIR}/.vite/manifest.json`, 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  return Object.values(manifest)
-    .filter((chunk) => chunk.isDynamicEntry && !chunk.file.includes('workbox'))
-    .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
-    .map((file) => `/${file}`);
-}
-
-function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-}
+import {
+  expect,
+  freezeClock,
+  pressBack,
+  requestedPaths,
+  screenFiles,
+  test,
+  topRoute,
+  waitForApp,
+  waitForScreens,
+} from './fixtures';
 
 const TEN_ROUTES = [
   '/login_screen',
@@ -44,14 +31,8 @@ test('a route opened by its address fetches every screen while idle, so later ta
   await waitForApp(page);
   // The soak's diagnostics stay out of the production build.
   expect(await page.evaluate(() => 'appDiagnostics' in window)).toBe(false);
-  const expected = screenFiles();
-  expect(expected.length).toBeGreaterThan(10);
-  await expect
-    .poll(async () => {
-      const requested = new Set(await requestedPaths(page));
-      return expected.filter((file) => !requested.has(file));
-    })
-    .toEqual([]);
+  expect(screenFiles().length).toBeGreaterThan(10);
+  await waitForScreens(page);
 
   // From here on a script or stylesheet request fails the test (the fixture reports it).
   await page.route(/\.(js|css)$/, (route) => route.abort('internetdisconnected'));
@@ -166,14 +147,34 @@ test.describe('pictures and fonts', () => {
 });
 
 // The launch page (`/`) fetches the app's code with itself, to start it one round trip sooner.
-test.describe('a drawn route starts the app after its first paint', () => {
-  for (const address of ['/language_screen', '/home_screen_container1_screen']) {
-    test(`${address} asks for the app's code only once it has painted`, async ({ page }) => {
+test.describe('a drawn route asks for the app’s code at its first paint', () => {
+  for (const [address, lead] of [
+    ['/language_screen', undefined],
+    ['/home_screen_container1_screen', /\/img_rectangle289\.webp$/],
+  ] as const) {
+    test(`${address} asks for it once it has painted${lead ? ', without waiting for its lead picture' : ''}`, async ({
+      page,
+    }) => {
+      // The lead picture is held back until the code has been asked for, and the clock stands
+      // still, so that no time limit ends the wait for that picture.
+      await freezeClock(page);
+      let codeAsked = () => {};
+      const asked = new Promise<void>((resolve) => (codeAsked = resolve));
+      if (lead)
+        await page.route(lead, async (route) => {
+          await asked;
+          await route.continue();
+        });
+      // The page notes its first contentful paint (the frozen clock stands in for `performance`).
+      await page.addInitScript(() => {
+        new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) Object.assign(window, { painted: true });
+        }).observe({ type: 'paint', buffered: true });
+      });
       let paintedWhenCodeAsked: boolean | undefined;
       await page.route(/\/assets\/bootstrap-[\w-]+\.js$/, async (route) => {
-        paintedWhenCodeAsked ??= await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint').length > 0,
-        );
+        paintedWhenCodeAsked ??= await page.evaluate(() => 'painted' in window);
+        codeAsked();
         await route.continue();
       });
       await page.goto(address);
@@ -190,43 +191,102 @@ test.describe('a route opened by its address arrives drawn', () => {
       return { x, y, width, height, shown: img.complete && img.naturalWidth > 0 };
     });
 
+  /** The app's start-up chunk waits until the test calls the function returned. */
+  async function holdAppCode(page: Page): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/bootstrap-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
   for (const viewport of [
     { width: 428, height: 882 },
     { width: 360, height: 740 },
   ]) {
-    test(`its screen paints before the app's code is fetched, and the app takes it over in place (${viewport.width} × ${viewport.height})`, async ({
+    test(`its screen paints before the app starts, and the app takes it over in place (${viewport.width} × ${viewport.height})`, async ({
       page,
     }) => {
       await page.setViewportSize(viewport);
-      // The app's start-up chunk waits until the test lets it through.
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      let leadShownWhenCodeAsked: boolean | undefined;
-      await page.route(/\/assets\/bootstrap-[\w-]+\.js$/, async (route) => {
-        leadShownWhenCodeAsked ??= await page
-          .locator('.prerendered img[fetchpriority="high"]')
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-        await released;
-        await route.continue();
+      // Whether the drawn lead picture had been painted when the live screen took the frame's place.
+      await page.addInitScript(() => {
+        let painted = false;
+        new PerformanceObserver((list) => {
+          painted ||= list
+            .getEntries()
+            .some((entry) => (entry as LargestContentfulPaint).element?.matches('.prerendered img'));
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('#root > .prerendered') || !document.querySelector('#root > section')) return;
+          Object.assign(window, { leadPaintedAtTakeOver: painted });
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
       });
+      const release = await holdAppCode(page);
       await page.goto('/details_game_screen');
 
       const frame = page.locator('#root > .prerendered');
-      await expect(frame).toHaveAttribute('inert', '');
       await expect(frame.getByText('Buy now')).toBeVisible();
-      await expect.poll(() => leadShownWhenCodeAsked).toBe(true);
       // Drawn in the design frame and scaled to this window, as the app lays it out.
+      await expect.poll(async () => (await leadBox(page, '.prerendered')).shown).toBe(true);
       const drawn = await leadBox(page, '.prerendered');
-      expect(drawn.shown).toBe(true);
       expect(drawn.width).toBeGreaterThan(viewport.width * 0.9);
 
       release();
       await waitForApp(page);
       await expect(frame).toHaveCount(0);
+      expect(
+        await page.evaluate(() => (window as unknown as { leadPaintedAtTakeOver: boolean }).leadPaintedAtTakeOver),
+      ).toBe(true);
       await expect(page.locator('section[data-route="/details_game_screen"]')).toHaveCount(1);
       const live = await leadBox(page, 'section[data-route="/details_game_screen"]');
       for (const side of ['x', 'y', 'width', 'height'] as const)
         expect(Math.abs(live[side] - drawn[side])).toBeLessThan(1.5);
     });
   }
+
+  test('a tap on the drawn "Login" before the app starts still validates the form, and what was typed stays', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/login_screen');
+    const frame = page.locator('#root > .prerendered');
+    const email = frame.getByRole('textbox', { name: 'Email address' });
+    await email.tap();
+    await page.keyboard.type('some');
+    await frame.getByRole('button', { name: 'Login' }).tap();
+    // Nothing acts yet: the page stays, and a line along the top says the app is getting ready.
+    await expect(page).toHaveURL(/\/login_screen$/);
+    await expect(frame).toHaveAttribute('aria-busy', 'true');
+    await expect(frame.getByText('Please enter valid email')).toHaveCount(0);
+    await email.tap();
+    await page.keyboard.type('one');
+
+    release();
+    await waitForApp(page);
+    await expect(frame).toHaveCount(0);
+    const login = topRoute(page);
+    await expect(login.getByText('Please enter valid email')).toBeVisible();
+    await expect(login.getByText('Please enter valid password')).toBeVisible();
+    const liveEmail = login.getByRole('textbox', { name: 'Email address' });
+    await expect(liveEmail).toHaveValue('someone');
+    await expect(liveEmail).toBeFocused();
+    await page.keyboard.type('@example.com');
+    await expect(liveEmail).toHaveValue('someone@example.com');
+  });
+
+  test('a tap on a drawn button that opens a screen opens it once the app has started', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/details_game_screen');
+    await page
+      .locator('#root > .prerendered')
+      .getByRole('button', { name: /^Buy now/ })
+      .tap();
+    release();
+    await waitForApp(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/payment_details_screen');
+    await expect(page.locator('#root > section[data-route]')).toHaveCount(2);
+  });
 });

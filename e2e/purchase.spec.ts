@@ -183,7 +183,8 @@ test.describe('payment method and the order confirmation', () => {
   });
 
   for (const [input, press] of [
-    ['touch', (target: Locator) => target.tap()],
+    // A tap lands where a finger would: `aside` moves it to the control's left end.
+    ['touch', (target: Locator, aside = false) => target.tap(aside ? { position: { x: 30, y: 20 } } : {})],
     ['the keyboard', (target: Locator) => target.press('Enter')],
   ] as const) {
     test(`the purchase from a game's details to the home shell by ${input}; back never returns into it`, async ({
@@ -220,7 +221,9 @@ test.describe('payment method and the order confirmation', () => {
       await press(page.getByRole('button', { name: 'Add', exact: true }));
       await expect(topRoute(page)).toHaveAttribute('data-route', PAYMENT_METHOD);
 
-      await press(page.getByRole('button', { name: 'Pay now' }));
+      // "Pay now" lies where "Add" was: a tap at the same place a moment later would be the second
+      // tap of a double tap, which the screen it uncovered never takes.
+      await press(page.getByRole('button', { name: 'Pay now' }), true);
       await expect(orderDialog(page)).toBeVisible();
       expect(await stack(page)).toEqual([INDEX, DETAILS, PAYMENT_DETAILS, PAYMENT_METHOD, '/order_successfull_dialog']);
       await press(orderDialog(page).getByRole('button', { name: 'Ok' }));

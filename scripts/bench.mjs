@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=size,visit,paint,lighthouse,smoothness]`: performance figures of the production build.
+// `npm run bench [-- --only=size,visit,paint,lighthouse,smoothness,startup]`: performance figures of the production build.
 //  1. The JavaScript the splash needs (the entry and its static imports), gzipped; budget 90 KB.
 //     The bytes a first visit to `/` downloads, the offline copy the service worker fills included.
 //  2. First contentful paint of the splash with the CPU throttled four times, against a static
@@ -6,6 +6,9 @@
 //  3. Lighthouse in mobile mode for the splash, the home shell, the game details and the language
 //     list: score ≥ 0.98, LCP ≤ 2.0 s, CLS 0 (as Lighthouse rounds it, to three places).
 //  4. The smoothness table: tap-to-result and resize-to-redrawn times and long frames of the screens, CPU ×4.
+//  5. Start-up of a route opened by its address: from its drawn screen's first paint to the live
+//     screen that answers taps, CPU ×4, cold cache, on Lighthouse's mobile link (goal ≤ 1.0 s) and
+//     on a slow 3G link (printed without a goal).
 // Exits non-zero when a figure misses its goal.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -19,10 +22,11 @@ import { findChromium, INSTALL_HINT, QUIET_ARGS } from './find-chromium.mjs';
 import { measureFirstVisit, printFirstVisit } from './bench-first-visit.mjs';
 import { lighthouseMeetsGoals, printLighthouse, runLighthouse } from './bench-lighthouse.mjs';
 import { meetsTarget, printSmoothness, runSmoothness } from './bench-smoothness.mjs';
+import { printStartup, runStartup, startupMeetsGoal } from './bench-startup.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 const { values: options } = parseArgs({ options: { only: { type: 'string' } } });
-const parts = new Set((options.only ?? 'size,visit,paint,lighthouse,smoothness').split(','));
+const parts = new Set((options.only ?? 'size,visit,paint,lighthouse,smoothness,startup').split(','));
 
 const JS_BUDGET_KB = 90;
 const FCP_BUDGET_RATIO = 1.5;
@@ -106,6 +110,7 @@ const firstVisit = parts.has('visit') ? await measureFirstVisit({ browser, dir: 
 const appUrl = `http://localhost:${appPort}`;
 const lighthouse = parts.has('lighthouse') ? await runLighthouse({ chromePath: executablePath, baseUrl: appUrl }) : [];
 const smoothness = parts.has('smoothness') ? await runSmoothness({ browser, baseUrl: appUrl }) : [];
+const startup = parts.has('startup') ? await runStartup({ browser, baseUrl: appUrl }) : [];
 await browser.close();
 staticServer.close();
 
@@ -135,5 +140,9 @@ if (parts.has('lighthouse')) {
 if (parts.has('smoothness')) {
   printSmoothness(smoothness);
   ok &&= smoothness.every((row) => meetsTarget(row.value, row.target));
+}
+if (parts.has('startup')) {
+  printStartup(startup);
+  ok &&= startup.every(startupMeetsGoal);
 }
 process.exit(ok ? 0 : 1);

@@ -1,23 +1,40 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { appNavigator } from './core/navigation/navigator';
 import { ScreenErrorBoundary } from './core/navigation/screen_error_boundary';
 import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
+import { handOverFrameInput } from './platform/frame_input';
 import { installInputModality } from './platform/input_modality';
-import { lockPortrait } from './platform/orientation';
 import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
 
-/** Starts the app in the page that index.html has drawn. */
-export async function main(): Promise<void> {
+/**
+ * Gives the live screen what the drawn one was given, once the live screen's effects have run
+ * (it comes after the app, so its effect runs after theirs).
+ */
+function FrameInputHandOver({ live }: { live: Element }) {
+  useEffect(() => handOverFrameInput(live), [live]);
+  return null;
+}
+
+/**
+ * Starts the app in the page that index.html has drawn, once `portrait` (the entry's request for
+ * portrait orientation, made as the page arrived) has been answered.
+ */
+export async function main(portrait: Promise<void>): Promise<void> {
   // First, so that the one policy the page allows is the app's own.
   installScriptUrlPolicy();
   installInputModality();
-  await lockPortrait();
+  await portrait;
   startApp({ firstScreenPainted: prerenderedFrame() !== null });
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
+  // What the page arrived with stays until the launch route's code is here: it gives way to the
+  // live screen itself, not to a blank one while that code is still on its way.
+  const launch = appNavigator.currentRoute;
+  if (launch) await appNavigator.prefetch(launch);
   createRoot(root, {
     // A screen's boundary writes its own line for what it caught.
     onCaughtError(error, { errorBoundary }) {
@@ -26,6 +43,7 @@ export async function main(): Promise<void> {
   }).render(
     <StrictMode>
       <MyApp />
+      <FrameInputHandOver live={root} />
     </StrictMode>,
   );
   // The offline cache is filled once the first screen has painted.

@@ -33,12 +33,15 @@ const ROOT = /<div id="root">[\s\S]*?<\/div>(\s*<noscript>)/;
 const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
 const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
 const PICTURE_WITHOUT_PRIORITY = /<img\b(?![^>]*\bfetchpriority=)/g;
+const PICTURE = /<picture\b[\s\S]*?<\/picture>/g;
 
 /**
  * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
  * inline styles) inside an inert frame, every stylesheet it needs in the head and every font face
  * it is drawn in fetched at once, so that the first paint already shows the screen as it stays.
- * The app's code is fetched once that has painted (the entry asks for it), and replaces the frame.
+ * The entry asks for the app's code once the frame's first paint is out and starts the app once
+ * the frame has painted its lead picture; the app then replaces the frame (inert until the entry
+ * runs).
  */
 export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
@@ -66,10 +69,20 @@ export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] 
 }
 
 /**
- * Every picture of the drawn screen but the lead one (marked high) asks for low priority, also once
- * the browser finds it in view: the lead picture shares the first bytes with nothing but the
- * stylesheets and faces.
+ * Every picture of the drawn screen but the lead one asks for low priority, also once the browser
+ * finds it in view; the photographs among them (a `<picture>` with its WebP copy) wait for the app's
+ * code: their sources are written as `data-srcset` and `data-src`, which the entry turns into the
+ * real ones once that code has arrived (they then come while the app starts). Until then the lead
+ * picture shares the first bytes with nothing but the stylesheets, faces, icons and code.
  */
 function lowPictures(frameHtml) {
-  return frameHtml.replace(PICTURE_WITHOUT_PRIORITY, '<img fetchpriority="low"');
+  return frameHtml
+    .replace(PICTURE, (picture) =>
+      picture.includes('fetchpriority="high"')
+        ? picture
+        : picture
+            .replace(/<source\b([^>]*) srcset=/g, '<source$1 data-srcset=')
+            .replace(/<img\b([^>]*) src=/g, '<img$1 data-src='),
+    )
+    .replace(PICTURE_WITHOUT_PRIORITY, '<img fetchpriority="low"');
 }

@@ -74,16 +74,19 @@ describe('prerenderedPage', () => {
     expect(head).toContain('<script type="module" crossorigin src="/assets/index-a.js"></script>');
   });
 
-  it('leaves the lead picture at high priority and asks for every other at low', () => {
+  it('fetches the lead picture at once at high priority, icons at low, and leaves photographs to the entry', () => {
     const pictures = prerenderedPage({
       indexHtml: INDEX,
       frameHtml:
-        '<img alt="" fetchpriority="high" src="/lead.webp"><picture><source srcset="/a.webp"><img alt="" src="/a.png"></picture><img src="/b.svg">',
+        '<picture><source type="image/webp" srcset="/lead.webp"><img alt="" fetchpriority="high" src="/lead.png"></picture>' +
+        '<picture><source type="image/webp" srcset="/a.webp"><img alt="" src="/a.png"></picture><img src="/b.svg">',
       stylesheets: [],
     });
-    expect(pictures.match(/<img[^>]*>/g)).toEqual([
-      '<img alt="" fetchpriority="high" src="/lead.webp">',
-      '<img fetchpriority="low" alt="" src="/a.png">',
+    expect(pictures.match(/<(img|source)[^>]*>/g)).toEqual([
+      '<source type="image/webp" srcset="/lead.webp">',
+      '<img alt="" fetchpriority="high" src="/lead.png">',
+      '<source type="image/webp" data-srcset="/a.webp">',
+      '<img fetchpriority="low" alt="" data-src="/a.png">',
       '<img fetchpriority="low" src="/b.svg">',
     ]);
   });

@@ -1,8 +1,21 @@
 import { afterNextRendering, afterShown } from '../core/utils/after_rendering';
 
 /** The screen a page opened at a route's address arrives with, drawn at build time. */
-export function prerenderedFrame(doc: Document = document): Element | null {
-  return doc.querySelector('#root > .prerendered');
+export function prerenderedFrame(doc: Document = document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>('#root > .prerendered');
+}
+
+/**
+ * Gives the drawn screen's pictures that wait for the app's code (all but its lead picture, which
+ * the page fetches at once) their sources.
+ */
+export function showFramePictures(doc: Document = document): void {
+  const frame = prerenderedFrame(doc);
+  if (!frame) return;
+  for (const source of frame.querySelectorAll<HTMLSourceElement>('source[data-srcset]'))
+    source.srcset = source.dataset.srcset ?? '';
+  for (const picture of frame.querySelectorAll<HTMLImageElement>('img[data-src]'))
+    picture.src = picture.dataset.src ?? '';
 }
 
 /** Renderings after which a page that has painted nothing contentful (a blank screen) starts anyway. */
@@ -36,6 +49,16 @@ function afterFirstContentfulPaint(target: Element, callback: () => void): void 
     else afterNextRendering(target, () => rendered(count + 1));
   };
   rendered(0);
+}
+
+/**
+ * Runs `callback` once, when the first contentful paint of the screen the page arrived with (the
+ * drawn screen, or the launch drawing) is out; it does not wait for a lead picture.
+ */
+export function afterFirstPaint(callback: () => void, doc: Document = document): void {
+  const shown = prerenderedFrame(doc) ?? doc.querySelector('#root > .boot-splash');
+  if (shown) afterFirstContentfulPaint(shown, callback);
+  else callback();
 }
 
 /** How long the app's start waits at most for the arrived screen's lead picture. */

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { preloadOpenedRoute } from './route_preloads';
 
 const TABLE = {
-  files: ['home-a1.js', 'home-a1.css', 'images/lead.png', 'shared-b2.js'],
+  files: ['home-a1.js', 'home-a1.css', 'images/lead.png', 'shared-b2.js', 'bootstrap-c3.js'],
+  startup: [4],
   routes: { '/home': [2, 0, 3, 1], '/other': [3] },
 };
 
@@ -27,16 +28,33 @@ afterEach(() => {
 });
 
 describe('preloadOpenedRoute', () => {
-  it('fetches the picture, code and stylesheets of the opened route, each the right way', () => {
+  it('fetches the start-up code and the picture, code and stylesheets of the opened route, each the right way', () => {
     pageWith(TABLE);
     preloadOpenedRoute(document, '/home');
     expect(links()).toEqual([
+      { rel: 'modulepreload', as: null, href: '/assets/bootstrap-c3.js', crossorigin: '' },
       { rel: 'preload', as: 'image', href: '/assets/images/lead.png', crossorigin: null },
       { rel: 'modulepreload', as: null, href: '/assets/home-a1.js', crossorigin: '' },
       { rel: 'modulepreload', as: null, href: '/assets/shared-b2.js', crossorigin: '' },
       { rel: 'preload', as: 'style', href: '/assets/home-a1.css', crossorigin: '' },
     ]);
     expect(document.head.querySelector('link[as="image"]')?.getAttribute('fetchpriority')).toBe('high');
+  });
+
+  it('leaves out what the page links itself', () => {
+    pageWith(TABLE);
+    const own = document.createElement('link');
+    own.rel = 'modulepreload';
+    own.href = '/assets/bootstrap-c3.js';
+    document.head.append(own);
+    preloadOpenedRoute(document, '/home');
+    expect(links().map(({ href }) => href)).toEqual([
+      '/assets/bootstrap-c3.js',
+      '/assets/images/lead.png',
+      '/assets/home-a1.js',
+      '/assets/shared-b2.js',
+      '/assets/home-a1.css',
+    ]);
   });
 
   it.each([

@@ -4,7 +4,8 @@
  * Back presses reach the app as close requests (Close Watcher: the Android back
  * button or gesture, Escape; where the browser has no Close Watcher, Escape on a
  * keyboard) and as the browser's back button (a guard history entry, armed at
- * start and again after each press).
+ * start and again after each press). While a modal dialog is open, its own
+ * close requests are the back presses.
  */
 export interface SystemNavigation {
   /** Starts delivering back presses to `onBack`; returns the function that stops it. */
@@ -50,20 +51,33 @@ export function createBrowserSystemNavigation(win: Window = window): SystemNavig
       win.addEventListener('popstate', onPopState);
 
       const CloseWatcher = (win as unknown as { CloseWatcher?: CloseWatcherConstructor }).CloseWatcher;
+      const modalOpen = () => win.document.querySelector('dialog:modal') !== null;
       let watcher: CloseWatcherLike | undefined;
       const arm = () => {
-        if (!CloseWatcher) return;
+        if (!CloseWatcher || watcher || modalOpen()) return;
         try {
           watcher = new CloseWatcher();
         } catch {
-          watcher = undefined;
           return;
         }
         watcher.onclose = () => {
+          watcher = undefined;
           arm();
           onBack();
         };
       };
+      const disarm = () => {
+        if (!watcher) return;
+        watcher.onclose = null;
+        watcher.destroy();
+        watcher = undefined;
+      };
+      // While a modal dialog is open, the browser sends close requests to it, and the dialog turns
+      // them into back presses: the app's own watcher stands aside until it has closed. (A watcher
+      // made without a tap joins the group of the one made before it, and a close request closes a
+      // whole group: the dialog and the app's watcher would each take the same press.)
+      const dialogs = CloseWatcher ? new MutationObserver(() => (modalOpen() ? disarm() : arm())) : undefined;
+      dialogs?.observe(win.document.documentElement, { subtree: true, attributes: true, attributeFilter: ['open'] });
       arm();
 
       // Without Close Watcher, Escape is a close request of the app's own. As with Close Watcher, a
@@ -80,10 +94,8 @@ export function createBrowserSystemNavigation(win: Window = window): SystemNavig
       listening = () => {
         win.removeEventListener('popstate', onPopState);
         if (ownEscape) win.removeEventListener('keydown', onKeyDown);
-        if (watcher) {
-          watcher.onclose = null;
-          watcher.destroy();
-        }
+        dialogs?.disconnect();
+        disarm();
         listening = undefined;
       };
       return listening;

@@ -189,15 +189,15 @@ describe('system back', () => {
     expect(navigator.getSnapshot()).toEqual({ entries: [], closed: true });
   });
 
-  it('a press while the screen loads waits for the screen to decide', async () => {
+  it('a press while a pushed screen loads calls its opening off; on the launch route the screen decides once there', async () => {
     const { navigator, names, settle, leaveApplication } = setup();
     navigator.start('/a');
     navigator.handleBack();
     navigator.toNamed('/b');
     navigator.handleBack();
-    expect(names()).toEqual(['/a', '/b']);
+    expect(names()).toEqual(['/a']);
     await settle();
-    // '/b' lets the pop happen once drawn; the earlier press on '/a' went with it, as '/a' was no longer on top.
+    // '/b' never opened; the press that waited for '/a' was dropped when '/b' came above it.
     expect(names()).toEqual(['/a']);
     expect(leaveApplication).not.toHaveBeenCalled();
 

@@ -81,7 +81,7 @@ interface MutableEntry {
   leaving: boolean;
   initial: boolean;
   backHandler?: BackHandler;
-  /** A back press arrived while the screen's code was still loading. */
+  /** A back press arrived while the launch route's code was still loading. */
   backPending?: boolean;
 }
 
@@ -285,13 +285,16 @@ export class AppNavigator {
   handleBack(): void {
     const top = this.#top();
     if (this.#closed || !top) return;
-    // The screen decides once it is there: its code may still be on its way.
+    const canPop = this.#active().length > 1;
     if (top.kind === 'page' && top.content === undefined && this.#loading.has(top.name)) {
-      top.backPending = true;
+      // A route whose code is still on its way has not opened yet: back calls its opening off. The
+      // launch route alone decides once its screen is there.
+      if (canPop) this.back();
+      else top.backPending = true;
       return;
     }
     if (top.kind === 'page' && top.backHandler && !top.backHandler()) return;
-    if (this.#active().length > 1) this.back();
+    if (canPop) this.back();
     else this.leaveApplication();
   }
 
@@ -370,7 +373,7 @@ export class AppNavigator {
     );
   }
 
-  /** Handles a back press that waited for the route's screen, once the screen has been drawn. */
+  /** Handles a back press that waited for the launch route's screen, once the screen has been drawn. */
   #replayBack(entry: MutableEntry): void {
     if (!entry.backPending) return;
     entry.backPending = false;
@@ -382,6 +385,8 @@ export class AppNavigator {
 
   #push(fields: Omit<MutableEntry, 'id' | 'leaving'>): MutableEntry {
     const entry: MutableEntry = { ...fields, id: this.#nextId++, leaving: false };
+    // A press that waited for the screen beneath was meant for it while it was on top.
+    for (const below of this.#entries) below.backPending = false;
     this.#entries.push(entry);
     this.#changed();
     return entry;

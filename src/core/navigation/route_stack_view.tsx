@@ -12,6 +12,7 @@ import {
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { TapGuard, useRouteTaps } from './tap_guard';
 import { afterShown } from '../utils/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 import './route_stack_view.css';
@@ -62,6 +63,7 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
 interface RouteProps {
   entry: RouteEntry;
   navigator: AppNavigator;
+  taps: TapGuard;
   /** Another route lies above this one. */
   inert: boolean;
   /** A page lies above this one. */
@@ -89,10 +91,11 @@ export function routeFocusTarget(route: HTMLElement): HTMLElement {
   return control ?? route;
 }
 
-function PageRoute({ entry, navigator, inert, covered }: RouteProps) {
+function PageRoute({ entry, navigator, taps, inert, covered }: RouteProps) {
   const ref = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const loaded = entry.content !== undefined;
+  useRouteTaps(taps, ref, { top: !inert, drawn: loaded || entry.failed, seen: entry.initial });
   // A covered route remembers its focused control, before a dialog above it (opened in a layout
   // effect of its own, later in the same commit) takes the focus away.
   useLayoutEffect(() => {
@@ -196,8 +199,9 @@ function keepTabInside(event: KeyboardEvent<HTMLDialogElement>): void {
   }
 }
 
-function DialogRoute({ entry, navigator, inert }: RouteProps) {
+function DialogRoute({ entry, navigator, taps, inert }: RouteProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  useRouteTaps(taps, ref, { top: !inert, drawn: true, seen: false });
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
@@ -243,14 +247,20 @@ function DialogRoute({ entry, navigator, inert }: RouteProps) {
   );
 }
 
-/** Draws the route stack: every mounted route, covered ones inert and hidden from assistive technology. */
+/**
+ * Draws the route stack: every mounted route, covered ones inert and hidden from assistive technology.
+ * Taps reach only the route on top, as `TapGuard` rules.
+ */
 export function RouteStackView({ navigator = appNavigator }: { navigator?: AppNavigator }): ReactNode {
   const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const [taps] = useState(() => new TapGuard());
+  useEffect(() => taps.listen(document), [taps]);
   return entries.map((entry, index) => {
     const above = entries.slice(index + 1).filter((other) => !other.leaving);
     const props: RouteProps = {
       entry,
       navigator,
+      taps,
       inert: entry.leaving || above.length > 0,
       covered: above.some((other) => other.kind === 'page'),
     };

@@ -16,7 +16,6 @@ import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { SingleTap } from '../../widgets/single_tap';
 import { MyProfileController } from './my_profile_controller';
 import '../../widgets/page_frame.css';
 import './my_profile_screen.css';
@@ -103,14 +102,12 @@ export function MyProfileScreen() {
         />
       </main>
       <div className="my-profile__bottom" style={{ ...AppDecoration.white }}>
-        <SingleTap>
-          <CustomButton
-            text={tr('lbl_edit_profile')}
-            height={getVerticalSize(56)}
-            margin={getMargin({ left: 20, right: 20, bottom: 40 })}
-            onTap={() => appNavigator.toNamed(RouteNames.editProfileScreen)}
-          />
-        </SingleTap>
+        <CustomButton
+          text={tr('lbl_edit_profile')}
+          height={getVerticalSize(56)}
+          margin={getMargin({ left: 20, right: 20, bottom: 40 })}
+          onTap={() => appNavigator.toNamed(RouteNames.editProfileScreen)}
+        />
       </div>
     </div>
   );

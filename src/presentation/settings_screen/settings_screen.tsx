@@ -17,7 +17,6 @@ import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CardDialog } from '../../widgets/card_frame';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { SingleTap } from '../../widgets/single_tap';
 import { SettingsController } from './settings_controller';
 import '../../widgets/page_frame.css';
 import './settings_screen.css';
@@ -88,46 +87,44 @@ export function SettingsScreen({ rateUs: RateUs }: SettingsScreenProps) {
   return (
     <div className="page-frame settings" style={AppDecoration.white}>
       <BackTitleAppBar title={tr('lbl_settings')} />
-      <SingleTap>
-        <main
-          className="page-frame__body settings__body"
-          style={{
-            padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })),
-            gap: getVerticalSize(16),
-          }}
-        >
-          <SettingsRow
-            icon="assets/images/img_clock.svg"
-            label={tr('lbl_my_card')}
-            look={NAVIGATION_ROW}
-            onTap={open(RouteNames.yourCardScreen)}
-          />
-          <SettingsRow
-            icon="assets/images/img_lock_black_900.svg"
-            label={tr('lbl_privacy_policy')}
-            look={NAVIGATION_ROW}
-            onTap={open(RouteNames.privacyPolicyScreen)}
-          />
-          <SettingsRow
-            icon="assets/images/img_ic_feedback.svg"
-            label={tr('lbl_feedback')}
-            look={NAVIGATION_ROW}
-            onTap={open(RouteNames.feedBackScreen)}
-          />
-          <SettingsRow
-            icon="assets/images/img_question.svg"
-            label={tr('lbl_help')}
-            look={NAVIGATION_ROW}
-            onTap={open(RouteNames.helpAndSupportScreen)}
-          />
-          <SettingsRow
-            icon="assets/images/img_star1.svg"
-            label={tr('lbl_rate_us')}
-            look={RATE_US_ROW}
-            onTap={onTapRateUs}
-          />
-        </main>
-      </SingleTap>
+      <main
+        className="page-frame__body settings__body"
+        style={{
+          padding: insetsToCss(getPadding({ left: 20, top: 24, right: 20, bottom: 24 })),
+          gap: getVerticalSize(16),
+        }}
+      >
+        <SettingsRow
+          icon="assets/images/img_clock.svg"
+          label={tr('lbl_my_card')}
+          look={NAVIGATION_ROW}
+          onTap={open(RouteNames.yourCardScreen)}
+        />
+        <SettingsRow
+          icon="assets/images/img_lock_black_900.svg"
+          label={tr('lbl_privacy_policy')}
+          look={NAVIGATION_ROW}
+          onTap={open(RouteNames.privacyPolicyScreen)}
+        />
+        <SettingsRow
+          icon="assets/images/img_ic_feedback.svg"
+          label={tr('lbl_feedback')}
+          look={NAVIGATION_ROW}
+          onTap={open(RouteNames.feedBackScreen)}
+        />
+        <SettingsRow
+          icon="assets/images/img_question.svg"
+          label={tr('lbl_help')}
+          look={NAVIGATION_ROW}
+          onTap={open(RouteNames.helpAndSupportScreen)}
+        />
+        <SettingsRow
+          icon="assets/images/img_star1.svg"
+          label={tr('lbl_rate_us')}
+          look={RATE_US_ROW}
+          onTap={onTapRateUs}
+        />
+      </main>
     </div>
   );
 }
