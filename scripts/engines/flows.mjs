@@ -55,6 +55,19 @@ async function until(read, expected, what) {
   throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(last)}`);
 }
 
+/**
+ * Longer than a double tap's gap: the route stack takes a second tap at the same place within it
+ * as part of one series, which never reaches the route the first tap opened (a person's next tap
+ * on a new screen comes later).
+ */
+const NEXT_TAP_MS = 600;
+
+/** Taps `control` as a person's next tap, not as the second of a series. */
+async function tap(driver, control, at) {
+  await pause(NEXT_TAP_MS);
+  await driver.tap(control, at);
+}
+
 const button = (name) => ({ css: 'button', name });
 const field = (name) => ({ css: 'input', name });
 
@@ -78,11 +91,11 @@ export const FLOWS = [
         await driver.attribute(email, 'aria-invalid'),
         await driver.attribute(password, 'aria-invalid'),
       ];
-      await driver.tap(await driver.find(button('Login')));
+      await tap(driver, await driver.find(button('Login')));
       await until(invalid, ['true', 'true'], 'an empty form marks both fields');
       await driver.type(email, 'player@example.com');
       await driver.type(password, 'secret-1');
-      await driver.tap(await driver.find(button('Login')));
+      await tap(driver, await driver.find(button('Login')));
       await until(stack, ['/login_screen', '/explore_games_screen'], 'a valid login opens the genre exploration');
     },
   },
@@ -91,26 +104,26 @@ export const FLOWS = [
     async run(driver) {
       const stack = () => driver.evaluate(stackOf);
       await driver.open('/details_game_screen');
-      await driver.tap(await driver.find(button('Buy now')));
+      await tap(driver, await driver.find(button('Buy now')));
       await until(stack, ['/details_game_screen', '/payment_details_screen'], '"Buy now" opens payment details');
       // Escape on a page goes back one route, as the back button does.
       await driver.press('Escape');
       await until(stack, ['/details_game_screen'], 'Escape goes back');
-      await driver.tap(await driver.find(button('Buy now')));
+      await tap(driver, await driver.find(button('Buy now')));
       await until(stack, ['/details_game_screen', '/payment_details_screen'], '"Buy now" opens payment details again');
-      await driver.tap(await driver.find(button('Pay now')));
+      await tap(driver, await driver.find(button('Pay now')));
       await until(
         stack,
         ['/details_game_screen', '/payment_details_screen', '/payment_method_screen'],
         '"Pay now" opens the payment method',
       );
-      await driver.tap(await driver.find(button('Pay now')));
+      await tap(driver, await driver.find(button('Pay now')));
       await until(
         stack,
         (entries) => entries.length === 4 && entries[3].startsWith('dialog '),
         '"Pay now" opens the order dialog',
       );
-      await driver.tap(await driver.find(button('Ok')));
+      await tap(driver, await driver.find(button('Ok')));
       await until(stack, ['/home_screen_container1_screen'], '"Ok" leaves only the home shell');
     },
   },
@@ -119,7 +132,7 @@ export const FLOWS = [
     async run(driver) {
       const stack = () => driver.evaluate(stackOf);
       await driver.open('/settings_screen');
-      await driver.tap(await driver.find(button('Rate us')));
+      await tap(driver, await driver.find(button('Rate us')));
       await until(
         stack,
         (entries) => entries.length === 2 && entries[1].startsWith('dialog '),
@@ -135,9 +148,9 @@ export const FLOWS = [
         x: (n - 1) * (width / 5) + (width / 5 - 33.33) / 2 + 33.33 * fraction,
         y: height / 2,
       });
-      await driver.tap(stars, star(3, 0.75));
+      await tap(driver, stars, star(3, 0.75));
       await until(() => driver.attribute(stars, 'aria-valuenow'), '3', 'the right of the third star gives 3');
-      await driver.tap(stars, star(3, 0.25));
+      await tap(driver, stars, star(3, 0.25));
       await until(() => driver.attribute(stars, 'aria-valuetext'), '2.5 stars', 'its left half gives 2.5');
       // The dialog closes on Escape by itself, and only the dialog.
       await driver.press('Escape');

@@ -16,6 +16,9 @@ import './star_rating_bar.css';
 /** How far a pointer moves sideways before a press counts as a drag, in logical pixels. */
 const DRAG_SLOP = 6;
 
+/** How long after a press ends the range's own answer to it may still arrive, in ms. */
+const PRESS_ECHO_MS = 100;
+
 export interface StarRatingBarProps {
   /** Width and height of one star. */
   itemSize: Length;
@@ -58,6 +61,9 @@ export function StarRatingBar({
   // While a drag runs, the stars follow the finger; the settled rating waits for the lift.
   const [dragRating, setDragRating] = useState<number | null>(null);
   const press = useRef<Press | null>(null);
+  // When the last press ended (event time): Firefox moves the range to the pointer once more as it
+  // lifts, after the press has settled the rating.
+  const pressEnded = useRef(Number.NEGATIVE_INFINITY);
   const shown = dragRating ?? rating;
 
   const settle = (next: number) => {
@@ -96,6 +102,7 @@ export function StarRatingBar({
     const current = press.current;
     if (!current || current.pointerId !== event.pointerId) return;
     press.current = null;
+    pressEnded.current = event.timeStamp;
     if (current.dragging) {
       setDragRating(null);
       settle(drawnRating(ratingDuringDrag(offsetOf(event), geometryOf(event))));
@@ -104,12 +111,13 @@ export function StarRatingBar({
     }
   };
 
-  // A key or an assistive technology's step. While a finger or the mouse is down, the browser
-  // moves the range by itself to where it presses; that value is dropped (React puts the
-  // rating back), since the press settles by the stars' own rules when it ends.
+  // A key or an assistive technology's step. While a finger or the mouse is down, and as it lifts,
+  // the browser moves the range by itself to where it presses; that value is dropped (React puts
+  // the rating back), since the press settles by the stars' own rules when it ends.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = Number(event.target.value);
-    if (press.current || next === rating || Number.isNaN(next)) return;
+    const echo = press.current !== null || event.timeStamp - pressEnded.current < PRESS_ECHO_MS;
+    if (echo || next === rating || Number.isNaN(next)) return;
     settle(next);
   };
 
