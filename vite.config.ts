@@ -248,7 +248,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|route_address|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/]color_constant)|platform[\\/](?!after_rendering|sms_code|route_preloads|route_address|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
             },
             {
               name: 'home',

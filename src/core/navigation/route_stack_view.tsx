@@ -13,7 +13,7 @@ import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { TapGuard, useRouteTaps } from './tap_guard';
-import { afterShown } from '../utils/after_rendering';
+import { afterShown } from '../../platform/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 import './route_stack_view.css';
 

@@ -14,7 +14,7 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { BackHandledAbove, useBackHandler } from '../../core/navigation/route_stack_view';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ScreenErrorBoundary } from '../../core/navigation/screen_error_boundary';
-import { afterShown } from '../../core/utils/after_rendering';
+import { afterShown } from '../../platform/after_rendering';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { tr } from '../../localization/app_localization';
 import { CustomBottomBar, tabId, tabPanelId } from '../../widgets/custom_bottom_bar';
