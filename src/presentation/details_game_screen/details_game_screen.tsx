@@ -13,7 +13,7 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { useListInStages } from '../../core/utils/staged_drawing';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
 import { usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
@@ -29,7 +29,7 @@ import './details_game_screen.css';
 
 interface Statistic {
   icon: string;
-  key: string;
+  key: TextKey;
   /** Inner padding: left and right, top and bottom. */
   padX: number;
   padY: number;

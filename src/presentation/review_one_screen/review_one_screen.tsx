@@ -11,7 +11,7 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
@@ -24,7 +24,7 @@ import { ReviewOneItemWidget } from './review_one_item_widget';
 import './review_one_screen.css';
 
 interface RatingBar {
-  key: string;
+  key: TextKey;
   fill: number;
   above: number;
   barTop: number;
