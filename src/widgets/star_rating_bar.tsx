@@ -1,5 +1,4 @@
-import { useRef, useState, type ChangeEvent, type CSSProperties, type PointerEvent } from 'react';
-import { ColorConstant } from '../core/utils/color_constant';
+import { useRef, useState, type ChangeEvent, type PointerEvent } from 'react';
 import { lengthSum, lengthTimes, type Length } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
 import {
@@ -11,6 +10,7 @@ import {
   starFill,
   type StarGeometry,
 } from './star_rating';
+import './focus_ring';
 import './star_rating_bar.css';
 
 /** How far a pointer moves sideways before a press counts as a drag, in logical pixels. */
@@ -155,7 +155,6 @@ export function StarRatingBar({
         aria-label={label}
         aria-valuenow={value}
         aria-valuetext={ratingText(value)}
-        style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
         onChange={onChange}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -71,6 +71,8 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   const [shown, setShown] = useState(index);
   // The tab left last: its page is put away at once and replaced once the page shown has been seen.
   const [left, setLeft] = useState<number | null>(null);
+  // Adjusted during render, as React does with state that follows a prop: in an effect the switch
+  // would first draw the old page, a rendering more between the tap and the new page.
   if (shown !== index) {
     // A page left earlier and not replaced yet is replaced now: it is shown again, or another
     // page has just been left.
