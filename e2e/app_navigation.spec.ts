@@ -44,6 +44,7 @@ const LABELS = [
   'Your card',
   'Rate us',
   'Feed back',
+  'About',
 ];
 
 test.describe('screen index', () => {
