@@ -44,7 +44,6 @@ const LABELS = [
   'Your card',
   'Rate us',
   'Feed back',
-  'About',
 ];
 
 test.describe('screen index', () => {

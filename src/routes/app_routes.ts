@@ -486,16 +486,6 @@ export class AppRoutes extends RouteNames {
       },
     },
     {
-      name: AppRoutes.aboutScreen,
-      load: async () => {
-        const [{ AboutScreen }, { AboutBinding }] = await Promise.all([
-          import('../presentation/about_screen/about_screen'),
-          import('../presentation/about_screen/about_controller'),
-        ]);
-        return { page: () => createElement(AboutScreen), binding: new AboutBinding() };
-      },
-    },
-    {
       name: AppRoutes.appNavigationScreen,
       load: async () => {
         const [{ AppNavigationScreen }, { AppNavigationBinding }] = await Promise.all([

@@ -108,7 +108,6 @@ export const routeModules: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.yourCardScreen]: [view('your_card_screen'), controller('your_card_screen')],
   [RouteNames.rateUsScreen]: [view('rate_us_screen'), controller('rate_us_screen'), cardFrame],
   [RouteNames.feedBackScreen]: [view('feed_back_screen'), controller('feed_back_screen')],
-  [RouteNames.aboutScreen]: [view('about_screen'), controller('about_screen')],
   [RouteNames.appNavigationScreen]: [view('app_navigation_screen'), controller('app_navigation_screen')],
   [RouteNames.initialRoute]: [],
 };

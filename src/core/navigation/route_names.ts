@@ -43,7 +43,6 @@ export class RouteNames {
   static readonly yourCardScreen = '/your_card_screen';
   static readonly rateUsScreen = '/rate_us_screen';
   static readonly feedBackScreen = '/feed_back_screen';
-  static readonly aboutScreen = '/about_screen';
   static readonly appNavigationScreen = '/app_navigation_screen';
   static readonly initialRoute = '/initialRoute';
 }

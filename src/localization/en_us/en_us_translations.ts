@@ -333,6 +333,4 @@ export const enUs = {
   msg_passwords_do_not_match: 'Passwords do not match',
   msg_this_screen_could: 'This screen could not be opened.',
   lbl_try_again: 'Try again',
-  lbl_about: 'About',
-  msg_zorvik_is_a_store: 'Zorvik is a store for phone games.',
 } satisfies Readonly<Record<string, string>>;

@@ -52,7 +52,6 @@ const onTapHelpandsupport = open(RouteNames.helpAndSupportScreen);
 const onTapYourcard = open(RouteNames.yourCardScreen);
 const onTapRateus = open(RouteNames.rateUsScreen);
 const onTapFeedback = open(RouteNames.feedBackScreen);
-const onTapAbout = open(RouteNames.aboutScreen);
 
 /** The rows of the index, top to bottom: label key and tap handler. */
 const rows: readonly (readonly [TextKey, () => void])[] = [
@@ -99,7 +98,6 @@ const rows: readonly (readonly [TextKey, () => void])[] = [
   ['lbl_your_card', onTapYourcard],
   ['lbl_rate_us', onTapRateus],
   ['lbl_feed_back2', onTapFeedback],
-  ['lbl_about', onTapAbout],
 ];
 
 function Divider({ color }: { color: string }) {
