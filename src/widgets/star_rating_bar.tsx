@@ -62,7 +62,7 @@ export function StarRatingBar({
   const [dragRating, setDragRating] = useState<number | null>(null);
   const press = useRef<Press | null>(null);
   // When the last press ended (event time): Firefox moves the range to the pointer once more as it
-  // lifts, after the press has settled the rating.
+  // lifts, after the press has settled the rating. A key pressed since is the user's own step.
   const pressEnded = useRef(Number.NEGATIVE_INFINITY);
   const shown = dragRating ?? rating;
 
@@ -156,6 +156,7 @@ export function StarRatingBar({
         aria-valuenow={value}
         aria-valuetext={ratingText(value)}
         onChange={onChange}
+        onKeyDown={() => (pressEnded.current = Number.NEGATIVE_INFINITY)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => finish(event, false)}
