@@ -88,6 +88,12 @@ function setUp(options: DragOptions<HTMLDivElement> = {}) {
     down: (x: number, y: number, pointerId?: number) => fireEvent.pointerDown(button, at(x, y, pointerId)),
     move: (x: number, y: number, pointerId?: number) => fireEvent.pointerMove(pad, at(x, y, pointerId)),
     up: (x: number, y: number) => fireEvent.pointerUp(pad, at(x, y)),
+    /** Presses at the first point, moves through the others and lifts at the last. */
+    trace: (...points: [number, number][]) => {
+      fireEvent.pointerDown(button, at(...points[0]));
+      for (const point of points.slice(1)) fireEvent.pointerMove(pad, at(...point));
+      fireEvent.pointerUp(pad, at(...points[points.length - 1]));
+    },
     cancel: () => fireEvent.pointerCancel(pad, at(0, 0)),
     release: () => onRelease.mock.calls.at(-1)?.[0],
   };
@@ -98,9 +104,7 @@ describe('a press followed by the drag hook', () => {
 
   it('that stays within the slop is a tap: no drag, and its click goes through', () => {
     const finger = setUp();
-    finger.down(100, 100);
-    finger.move(104, 103);
-    finger.up(104, 103);
+    finger.trace([100, 100], [104, 103]);
     fireEvent.click(finger.button);
     expect(finger.onDrag).not.toHaveBeenCalled();
     expect(finger.release()).toMatchObject({ dragged: false, cancelled: false, dx: 4 });
@@ -109,31 +113,24 @@ describe('a press followed by the drag hook', () => {
 
   it('that moves sideways drags from the move that passed the slop; the click after it is no tap', () => {
     const finger = setUp();
-    finger.down(100, 100);
-    finger.move(95, 101);
-    finger.move(90, 102);
-    finger.move(40, 104);
-    finger.up(30, 104);
+    finger.trace([100, 100], [95, 101], [90, 102], [40, 104], [30, 104]);
     expect(finger.onDrag.mock.calls.map(([dx, dy]) => [dx, dy])).toEqual([
       [-10, 2],
       [-60, 4],
+      [-70, 4],
     ]);
     expect(finger.release()).toMatchObject({ dragged: true, cancelled: false, dx: -70 });
     fireEvent.click(finger.button);
     expect(finger.onTap).not.toHaveBeenCalled();
     // The next tap is a tap again.
-    finger.down(100, 100);
-    finger.up(100, 100);
+    finger.trace([100, 100]);
     fireEvent.click(finger.button);
     expect(finger.onTap).toHaveBeenCalledOnce();
   });
 
   it('that goes up or down first is a scroll, which no later sideways move turns into a drag', () => {
     const finger = setUp();
-    finger.down(100, 100);
-    finger.move(97, 80);
-    finger.move(20, 80);
-    finger.up(20, 80);
+    finger.trace([100, 100], [97, 80], [20, 80]);
     expect(finger.onDrag).not.toHaveBeenCalled();
     expect(finger.release()).toMatchObject({ dragged: false });
   });
@@ -167,9 +164,7 @@ describe('a press followed by the drag hook', () => {
     expect(finger.onDrag.mock.calls.map(([dx]) => dx)).toEqual([-20]);
 
     const refused = setUp({ canPress: () => false });
-    refused.down(100, 100);
-    refused.move(20, 100);
-    refused.up(20, 100);
+    refused.trace([100, 100], [20, 100]);
     expect(refused.onDrag).not.toHaveBeenCalled();
     expect(refused.onRelease).not.toHaveBeenCalled();
   });
