@@ -105,7 +105,7 @@ beforeAll(async () => {
   stubModalDialogs();
   // jsdom lays nothing out: every element counts as drawn.
   Element.prototype.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
-  await navigator.prefetchAll();
+  await Promise.all(navigator.routeNames.map((name) => navigator.prefetch(name)));
   navigator.start('/counting');
 });
 
