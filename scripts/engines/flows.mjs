@@ -62,9 +62,24 @@ async function until(read, expected, what) {
  */
 const NEXT_TAP_MS = 600;
 
-/** Taps `control` as a person's next tap, not as the second of a series. */
+/** In the page: notes once two frames have been rendered from now (the route stack's "seen"). */
+function markAfterTwoFrames(win) {
+  win.__zorvikFramesRendered = false;
+  win.requestAnimationFrame(() =>
+    win.requestAnimationFrame(() => win.setTimeout(() => (win.__zorvikFramesRendered = true), 0)),
+  );
+}
+
+/**
+ * Taps `control` as a person's next tap, not as the second of a series, and on what they see: once
+ * the screen has been rendered. A software-drawn engine can take more than the pause for one frame
+ * (WebKit under Xvfb took 630 ms for the frame that shows the order dialog), and the route stack
+ * keeps taps from a route it has not yet shown.
+ */
 async function tap(driver, control, at) {
   await pause(NEXT_TAP_MS);
+  await driver.evaluate(markAfterTwoFrames);
+  await until(() => driver.evaluate((win) => win.__zorvikFramesRendered), true, 'the page renders two frames');
   await driver.tap(control, at);
 }
 
