@@ -40,46 +40,24 @@ function inlineBrandMark(): Plugin {
   };
 }
 
-// Stylesheets go at the end of the body: the launch screen above them needs none, so the
-// first paint does not wait for them (scripts still do).
-function stylesheetsAfterLaunchScreen(): Plugin {
+// The entry script and the stylesheets are fetched at low priority, the stylesheets at the end of
+// the body: the launch screen above them needs neither, so its first paint waits neither for them
+// nor for the bytes they would take from the page's. (The entry is tiny and starts nothing before
+// that paint; a drawn route's page moves the stylesheets into its head.)
+function launchScreenFirst(): Plugin {
   return {
-    name: 'stylesheets-after-launch-screen',
+    name: 'launch-screen-first',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-        let moved = html;
+        let moved = html.replace('<script type="module"', '<script type="module" fetchpriority="low"');
         for (const link of links) moved = moved.replace(link, '');
-        return moved.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
-      },
-    },
-  };
-}
-
-// The app's start-up chunk, which the entry imports at once, is fetched together with the entry
-// instead of after it: one round trip less before the first screen.
-function preloadStartupChunk(): Plugin {
-  return {
-    name: 'preload-startup-chunk',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-        if (!entry || entry.type !== 'chunk') return html;
-        // With the chunks it imports itself, so that none of them waits for it to arrive first.
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle?.[file];
-          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
-          files.add(file);
-          chunk.imports.forEach(visit);
-        };
-        entry.dynamicImports.filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file)).forEach(visit);
-        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        const low = links.map((link) =>
+          link.replace('<link rel="stylesheet"', '<link rel="stylesheet" fetchpriority="low"'),
+        );
+        return moved.replace('</body>', `  ${low.join('\n    ')}\n  </body>`);
       },
     },
   };
@@ -200,8 +178,7 @@ export default defineConfig({
     react(),
     cspMeta(),
     inlineBrandMark(),
-    stylesheetsAfterLaunchScreen(),
-    preloadStartupChunk(),
+    launchScreenFirst(),
     routePreloads(),
     dynamicImportPreloads.plugin,
     // Works offline once installed: a service worker precaches the whole build, each picture once

@@ -3,13 +3,13 @@
 // has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
 // `node scripts/prerender.mjs [build folder]` (dist/ by default).
 /* global document, getComputedStyle, NodeFilter, CSSFontFaceRule */
-import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
-import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
+import { extractStyles, ownStylesheets, prerenderedPage } from './prerender/compose.mjs';
+import { keepRules, selectorsInUse, selectorsOf } from './prerender/critical.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 /**
@@ -80,7 +80,7 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
   const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const stylesheetsOf = (files) => routeStylesheets(files, manifest, chunkByFile);
-  mkdirSync(join(outDir, 'assets'), { recursive: true });
+  mkdirSync(outDir, { recursive: true });
 
   const server = createAppServer({ dir, drawnPages: false });
   const port = await listen(server, 0);
@@ -111,18 +111,29 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       page.off('request', collectFace);
       if (drawn === null) continue;
       const fonts = await page.evaluate(facesOfTexts, [...faces].sort());
-      const { html, css } = extractStyles(drawn);
-      const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
-      writeFileSync(join(outDir, name), css);
+      const { html, css: frameCss } = extractStyles(drawn);
+      // Every stylesheet the live screen has, in the order of the cascade with the page's own last.
+      const own = ownStylesheets(indexHtml);
       const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
+      const sources = [...routeCss.filter((href) => !own.includes(href)), ...own].map((href) =>
+        readFileSync(join(dir, href), 'utf8'),
+      );
+      // Matched against the page as it will arrive: the screen inside its frame.
+      await page.evaluate(() => {
+        const root = document.getElementById('root');
+        const frame = document.createElement('div');
+        frame.className = 'prerendered';
+        frame.setAttribute('inert', '');
+        frame.append(...root.childNodes);
+        root.append(frame);
+      });
+      const selectors = [...new Set(sources.flatMap(selectorsOf))];
+      const inUse = await page.evaluate(selectorsInUse, selectors);
+      const kept = new Set(selectors.filter((_, index) => inUse[index]));
+      const css = [...sources.map((source) => keepRules(source, kept)), frameCss].filter(Boolean).join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
-        prerenderedPage({
-          indexHtml,
-          frameHtml: html,
-          stylesheets: [...routeCss, `/${name}`],
-          fonts,
-        }),
+        prerenderedPage({ indexHtml, frameHtml: html, css, fonts }),
       );
       written += 1;
     }
