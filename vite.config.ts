@@ -40,10 +40,10 @@ function inlineBrandMark(): Plugin {
   };
 }
 
-// The entry script and the stylesheets are fetched at low priority, the stylesheets at the end of
-// the body: the launch screen above them needs neither, so its first paint waits neither for them
-// nor for the bytes they would take from the page's. (The entry is tiny and starts nothing before
-// that paint; a drawn route's page moves the stylesheets into its head.)
+// The launch screen paints from the page alone: the entry script is fetched at low priority, and
+// the stylesheets, which only the live app needs (the build carries the rules of the page's first
+// paint inline), wait in a template at the end of the body until the entry adds them, once that
+// paint is out (platform/app_stylesheets.ts).
 function launchScreenFirst(): Plugin {
   return {
     name: 'launch-screen-first',
@@ -54,10 +54,7 @@ function launchScreenFirst(): Plugin {
         const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
         let moved = html.replace('<script type="module"', '<script type="module" fetchpriority="low"');
         for (const link of links) moved = moved.replace(link, '');
-        const low = links.map((link) =>
-          link.replace('<link rel="stylesheet"', '<link rel="stylesheet" fetchpriority="low"'),
-        );
-        return moved.replace('</body>', `  ${low.join('\n    ')}\n  </body>`);
+        return moved.replace('</body>', `  <template id="app-stylesheets">${links.join('')}</template>\n  </body>`);
       },
     },
   };
@@ -225,7 +222,7 @@ export default defineConfig({
             {
               // What start-up runs, and the core every screen imports from it, in one file.
               name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|route_address|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|app_stylesheets|route_preloads|route_address|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
             },
             {
               name: 'home',

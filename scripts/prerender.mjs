@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
-import { extractStyles, ownStylesheets, prerenderedPage } from './prerender/compose.mjs';
+import { extractStyles, launchPage, ownStylesheets, prerenderedPage, sourcePage } from './prerender/compose.mjs';
 import { keepRules, selectorsInUse, selectorsOf } from './prerender/critical.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
@@ -71,11 +71,26 @@ function routeStylesheets(files, manifest, chunkByFile) {
 }
 
 /**
+ * The rules of the build's stylesheets `hrefs` (in the order of the cascade) that may apply to what
+ * `page` shows, as written in them (`options` as for `keepRules`).
+ */
+async function rulesInUse(page, hrefs, dir, options) {
+  const sources = hrefs.map((href) => readFileSync(join(dir, href), 'utf8'));
+  const selectors = [...new Set(sources.flatMap(selectorsOf))];
+  const inUse = await page.evaluate(selectorsInUse, selectors);
+  const kept = new Set(selectors.filter((_, index) => inUse[index]));
+  return sources
+    .map((source) => keepRules(source, kept, options))
+    .filter(Boolean)
+    .join('\n');
+}
+
+/**
  * Draws the pages of the build in `dir` (every route, or those of `routes`) into `outDir`; returns
  * how many it wrote. The same build gives the same pages, byte for byte.
  */
 export async function prerender({ dir, routes, outDir = dir, executablePath }) {
-  const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
+  const indexHtml = sourcePage(readFileSync(join(dir, 'index.html'), 'utf8'));
   const table = JSON.parse(/<script type="application\/json" id="route-preloads">(.*?)<\/script>/.exec(indexHtml)[1]);
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
   const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
@@ -115,9 +130,6 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       // Every stylesheet the live screen has, in the order of the cascade with the page's own last.
       const own = ownStylesheets(indexHtml);
       const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
-      const sources = [...routeCss.filter((href) => !own.includes(href)), ...own].map((href) =>
-        readFileSync(join(dir, href), 'utf8'),
-      );
       // Matched against the page as it will arrive: the screen inside its frame.
       await page.evaluate(() => {
         const root = document.getElementById('root');
@@ -127,16 +139,23 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
         frame.append(...root.childNodes);
         root.append(frame);
       });
-      const selectors = [...new Set(sources.flatMap(selectorsOf))];
-      const inUse = await page.evaluate(selectorsInUse, selectors);
-      const kept = new Set(selectors.filter((_, index) => inUse[index]));
-      const css = [...sources.map((source) => keepRules(source, kept)), frameCss].filter(Boolean).join('\n');
+      const css = [await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir), frameCss]
+        .filter(Boolean)
+        .join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
         prerenderedPage({ indexHtml, frameHtml: html, css, fonts }),
       );
       written += 1;
     }
+    // The launch drawing, as index.html arrives before its entry has run. Its word paints at once,
+    // without waiting for a face (none is fetched before that paint).
+    const launch = await context.newPage();
+    await launch.route(/\/assets\/index-[\w-]+\.js$/, (request) => request.abort());
+    await launch.goto(`http://localhost:${port}/`);
+    const launchCss = await rulesInUse(launch, ownStylesheets(indexHtml), dir, { faces: false });
+    await launch.close();
+    writeFileSync(join(outDir, 'index.html'), launchPage({ indexHtml, css: launchCss }));
   } finally {
     await browser.close();
     server.close();

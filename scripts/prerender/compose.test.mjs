@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { extractStyles, prerenderedPage } from './compose.mjs';
+import { extractStyles, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
 import { keepRules, selectorsOf } from './critical.mjs';
 
 describe('extractStyles', () => {
@@ -104,6 +104,16 @@ describe('prerenderedPage', () => {
   });
 });
 
+describe('launchPage', () => {
+  it('carries the launch drawing’s rules by their hash, and drawing again starts from the page as built', () => {
+    const launch = launchPage({ indexHtml: INDEX, css: '.boot-splash{display:block}' });
+    const hash = createHash('sha256').update('.boot-splash{display:block}').digest('base64');
+    expect(launch).toContain('<style>.boot-splash{display:block}</style>\n  </head>');
+    expect(launch).toContain(`style-src &#39;self&#39; &#39;sha256-${hash}&#39;; img-src`);
+    expect(sourcePage(launch)).toBe(INDEX);
+  });
+});
+
 describe('the rules a first paint needs', () => {
   const source =
     '/* kit */.button{color:red}.button:hover,.button::after{color:blue}.gone{color:green}' +
@@ -116,6 +126,9 @@ describe('the rules a first paint needs', () => {
       '.button{color:red}.button:hover,.button::after{color:blue}' +
         '@media (min-width:1px){.button{-moz-appearance:none}}' +
         '@font-face{font-family:A;src:url(/a.woff2)}@keyframes spin{to{rotate:1turn}}',
+    );
+    expect(keepRules(source, new Set(['.button']), { faces: false })).toBe(
+      '.button{color:red}@media (min-width:1px){.button{-moz-appearance:none}}@keyframes spin{to{rotate:1turn}}',
     );
   });
 });

@@ -16,12 +16,16 @@ export function selectorsOf(cssText) {
   return [...selectors];
 }
 
-/** `cssText` with only the style rules whose selector is in `kept`; groups left empty go too. */
-export function keepRules(cssText, kept) {
+/**
+ * `cssText` with only the style rules whose selector is in `kept`; groups left empty go too, and
+ * the font faces where `faces` is false (a text drawn before its face is known paints at once, in
+ * the fallback face).
+ */
+export function keepRules(cssText, kept, { faces = true } = {}) {
   const root = postcss.parse(cssText);
   const prune = (container) => {
     container.each((node) => {
-      if (node.type === 'comment') node.remove();
+      if (node.type === 'comment' || (!faces && node.type === 'atrule' && node.name === 'font-face')) node.remove();
       else if (node.type === 'rule') {
         if (!kept.has(node.selector)) node.remove();
       } else if (node.type === 'atrule' && GROUPS.has(node.name) && node.nodes) {
