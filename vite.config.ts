@@ -45,46 +45,21 @@ function inlineBrandMark(): Plugin {
   };
 }
 
-// Stylesheets go at the end of the body: the launch screen above them needs none, so the
-// first paint does not wait for them (scripts still do).
-function stylesheetsAfterLaunchScreen(): Plugin {
+// The launch screen paints from the page alone: the entry script is fetched at low priority, and
+// the stylesheets, which only the live app needs (the build carries the rules of the page's first
+// paint inline), wait in a template at the end of the body until the entry adds them, once that
+// paint is out (platform/app_stylesheets.ts).
+function launchScreenFirst(): Plugin {
   return {
-    name: 'stylesheets-after-launch-screen',
+    name: 'launch-screen-first',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-        let moved = html;
+        let moved = html.replace('<script type="module"', '<script type="module" fetchpriority="low"');
         for (const link of links) moved = moved.replace(link, '');
-        return moved.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
-      },
-    },
-  };
-}
-
-// The app's start-up chunk, which the entry imports at once, is fetched together with the entry
-// instead of after it: one round trip less before the first screen.
-function preloadStartupChunk(): Plugin {
-  return {
-    name: 'preload-startup-chunk',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-        if (!entry || entry.type !== 'chunk') return html;
-        // With the chunks it imports itself, so that none of them waits for it to arrive first.
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle?.[file];
-          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
-          files.add(file);
-          chunk.imports.forEach(visit);
-        };
-        entry.dynamicImports.filter((file) => /\/bootstrap-[\w-]+\.js$/.test(file)).forEach(visit);
-        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        return moved.replace('</body>', `  <template id="app-stylesheets">${links.join('')}</template>\n  </body>`);
       },
     },
   };
@@ -226,8 +201,7 @@ export default defineConfig({
     react(),
     cspMeta(),
     inlineBrandMark(),
-    stylesheetsAfterLaunchScreen(),
-    preloadStartupChunk(),
+    launchScreenFirst(),
     graph.plugin,
     routePreloads(),
     dynamicImportPreloads.plugin,

@@ -4,7 +4,9 @@
 //  2. First contentful paint of the splash with the CPU throttled four times, against a static
 //     HTML page of the same text served in the same run; budget 1.5 times the static page.
 //  3. Lighthouse in mobile mode for the splash, the home shell, the game details and the language
-//     list: score ≥ 0.98, LCP ≤ 2.0 s, CLS 0 (as Lighthouse rounds it, to three places).
+//     list, each beside a static page of its first screen's text served the same way: score 1.00,
+//     LCP ≤ 1.0 s and ≤ 1.25 times the static page's, TBT ≤ 50 ms, CLS 0 (as Lighthouse rounds it,
+//     to three places).
 //  4. The smoothness table: tap-to-result and resize-to-redrawn times and long frames of the screens, CPU ×4.
 //  5. Start-up of a route opened by its address: from its drawn screen's first paint to the live
 //     screen that answers taps, CPU ×4, cold cache, on Lighthouse's mobile link (goal ≤ 1.0 s) and
@@ -108,7 +110,9 @@ for (let run = 0; parts.has('paint') && run < RUNS; run += 1) {
 }
 const firstVisit = parts.has('visit') ? await measureFirstVisit({ browser, dir: dist }) : undefined;
 const appUrl = `http://localhost:${appPort}`;
-const lighthouse = parts.has('lighthouse') ? await runLighthouse({ chromePath: executablePath, baseUrl: appUrl }) : [];
+const lighthouse = parts.has('lighthouse')
+  ? await runLighthouse({ chromePath: executablePath, browser, baseUrl: appUrl })
+  : [];
 const smoothness = parts.has('smoothness') ? await runSmoothness({ browser, baseUrl: appUrl }) : [];
 const startup = parts.has('startup') ? await runStartup({ browser, baseUrl: appUrl }) : [];
 await browser.close();

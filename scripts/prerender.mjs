@@ -3,13 +3,13 @@
 // has arrived (the app then takes it over). Without a Chromium the build keeps index.html alone.
 // `node scripts/prerender.mjs [build folder]` (dist/ by default).
 /* global document, getComputedStyle, NodeFilter, CSSFontFaceRule */
-import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
-import { extractStyles, prerenderedPage } from './prerender/compose.mjs';
+import { extractStyles, launchPage, ownStylesheets, prerenderedPage, sourcePage } from './prerender/compose.mjs';
+import { keepRules, selectorsInUse, selectorsOf } from './prerender/critical.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 /**
@@ -71,16 +71,31 @@ function routeStylesheets(files, manifest, chunkByFile) {
 }
 
 /**
+ * The rules of the build's stylesheets `hrefs` (in the order of the cascade) that may apply to what
+ * `page` shows, as written in them (`options` as for `keepRules`).
+ */
+async function rulesInUse(page, hrefs, dir, options) {
+  const sources = hrefs.map((href) => readFileSync(join(dir, href), 'utf8'));
+  const selectors = [...new Set(sources.flatMap(selectorsOf))];
+  const inUse = await page.evaluate(selectorsInUse, selectors);
+  const kept = new Set(selectors.filter((_, index) => inUse[index]));
+  return sources
+    .map((source) => keepRules(source, kept, options))
+    .filter(Boolean)
+    .join('\n');
+}
+
+/**
  * Draws the pages of the build in `dir` (every route, or those of `routes`) into `outDir`; returns
  * how many it wrote. The same build gives the same pages, byte for byte.
  */
 export async function prerender({ dir, routes, outDir = dir, executablePath }) {
-  const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
+  const indexHtml = sourcePage(readFileSync(join(dir, 'index.html'), 'utf8'));
   const table = JSON.parse(/<script type="application\/json" id="route-preloads">(.*?)<\/script>/.exec(indexHtml)[1]);
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
   const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const stylesheetsOf = (files) => routeStylesheets(files, manifest, chunkByFile);
-  mkdirSync(join(outDir, 'assets'), { recursive: true });
+  mkdirSync(outDir, { recursive: true });
 
   const server = createAppServer({ dir, drawnPages: false });
   const port = await listen(server, 0);
@@ -115,21 +130,39 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       // What the app sets on the page's root (the kit's focus colour) holds in the frame as well,
       // before the app's code has run to set it again.
       const rootStyle = await page.evaluate(() => document.documentElement.style.cssText);
-      const css = rootStyle ? `:root{${rootStyle}}\n${frameCss}` : frameCss;
-      const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
-      writeFileSync(join(outDir, name), css);
+      // Every stylesheet the live screen has, in the order of the cascade with the page's own last.
+      const own = ownStylesheets(indexHtml);
       const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));
+      // Matched against the page as it will arrive: the screen inside its frame.
+      await page.evaluate(() => {
+        const root = document.getElementById('root');
+        const frame = document.createElement('div');
+        frame.className = 'prerendered';
+        frame.setAttribute('inert', '');
+        frame.append(...root.childNodes);
+        root.append(frame);
+      });
+      const css = [
+        rootStyle ? `:root{${rootStyle}}` : '',
+        await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir),
+        frameCss,
+      ]
+        .filter(Boolean)
+        .join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
-        prerenderedPage({
-          indexHtml,
-          frameHtml: html,
-          stylesheets: [...routeCss, `/${name}`],
-          fonts,
-        }),
+        prerenderedPage({ indexHtml, frameHtml: html, css, fonts }),
       );
       written += 1;
     }
+    // The launch drawing, as index.html arrives before its entry has run. Its word paints at once,
+    // without waiting for a face (none is fetched before that paint).
+    const launch = await context.newPage();
+    await launch.route(/\/assets\/index-[\w-]+\.js$/, (request) => request.abort());
+    await launch.goto(`http://localhost:${port}/`);
+    const launchCss = await rulesInUse(launch, ownStylesheets(indexHtml), dir, { faces: false });
+    await launch.close();
+    writeFileSync(join(outDir, 'index.html'), launchPage({ indexHtml, css: launchCss }));
   } finally {
     await browser.close();
     server.close();

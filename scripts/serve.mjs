@@ -2,9 +2,9 @@
 // page the build drew for that route; at any other page address, index.html (the launch route).
 // Files are looked up afresh on every request, so a build rewritten under a running server is
 // served as it now is. `node scripts/serve.mjs [folder]` serves a folder on PORT (4173).
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 import { contentSecurityPolicy, headerOnlyPolicy, workerScriptPolicy } from '../csp.config.mjs';
@@ -32,6 +32,28 @@ function pageFile(pathname, dir, drawnPages) {
   return route ? `${route}.html` : '/index.html';
 }
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/**
+ * The policy a page is served with: the one its meta tag states (a drawn route's page adds the hash
+ * of its inline styles), so that the header lets through what the page does.
+ */
+function pagePolicy(path) {
+  let html;
+  try {
+    html = readFileSync(path, 'utf8');
+  } catch {
+    return contentSecurityPolicy;
+  }
+  const meta = POLICY_META.exec(html)?.[1];
+  return meta === undefined
+    ? contentSecurityPolicy
+    : meta
+        .replace(/&#39;/g, "'")
+        .replace(/&quot;/g, '"')
+        .replace(/&amp;/g, '&');
+}
+
 /** The request handler of the production server; `dir` serves another build folder (the soak's). */
 export function createAppHandler({ dir = distDir, drawnPages = true } = {}) {
   const root = resolve(dir);
@@ -52,12 +74,13 @@ export function createAppHandler({ dir = distDir, drawnPages = true } = {}) {
   });
   return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://app');
-    const policy = url.pathname === '/sw.js' ? workerScriptPolicy : contentSecurityPolicy;
+    const page = pageFile(url.pathname, root, drawnPages);
+    const policy =
+      url.pathname === '/sw.js' ? workerScriptPolicy : page ? pagePolicy(join(root, page)) : contentSecurityPolicy;
     res.setHeader('Content-Security-Policy', `${policy}; ${headerOnlyPolicy}`);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
-    const page = pageFile(url.pathname, root, drawnPages);
     if (page) req.url = `${page}${url.search}`;
     files(req, res, () => {
       res.statusCode = 404;

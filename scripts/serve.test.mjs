@@ -42,6 +42,10 @@ describe('the production server', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), 'launch');
     for (const route of DRAWN) writeFileSync(join(dir, `${route.slice(1)}.html`), `drawn ${route}`);
+    writeFileSync(
+      join(dir, 'styled_screen.html'),
+      `<meta http-equiv="Content-Security-Policy" content="style-src &#39;self&#39; &#39;sha256-abc=&#39;; script-src &#39;self&#39;">`,
+    );
     writeFileSync(join(dir, 'assets', 'app-a1b2c3d4.js'), 'old');
     server = createAppServer({ dir });
     base = `http://localhost:${await listen(server, 0)}`;
@@ -67,5 +71,14 @@ describe('the production server', () => {
     expect(rebuilt.headers.get('content-security-policy')).toContain("script-src 'self'");
     expect((await fetch(`${base}/assets/app-gone0000.js`)).status).toBe(404);
     expect((await fetch(`${base}/sw.js`)).status).toBe(404);
+  });
+
+  it('sends a page with the policy its meta tag states, and any other page with the app’s own', async () => {
+    const policy = async (address) => (await fetch(`${base}${address}`)).headers.get('content-security-policy');
+    expect(await policy('/styled_screen')).toBe(
+      "style-src 'self' 'sha256-abc='; script-src 'self'; frame-ancestors 'none'",
+    );
+    for (const address of ['/login_screen', '/', '/assets/app-a1b2c3d4.js'])
+      expect(await policy(address)).toMatch(/^default-src 'self';[^]*style-src 'self';/);
   });
 });

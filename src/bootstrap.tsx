@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
 import { appNavigator } from './core/navigation/navigator';
@@ -35,16 +35,21 @@ export async function main(portrait: Promise<void>): Promise<void> {
   // live screen itself, not to a blank one while that code is still on its way.
   const launch = appNavigator.currentRoute;
   if (launch) await appNavigator.prefetch(launch);
-  createRoot(root, {
+  const reactRoot = createRoot(root, {
     // A screen's boundary writes its own line for what it caught.
     onCaughtError(error, { errorBoundary }) {
       if (!(errorBoundary instanceof ScreenErrorBoundary)) console.error(error);
     },
-  }).render(
-    <StrictMode>
-      <MyApp />
-      <FrameInputHandOver live={root} />
-    </StrictMode>,
+  });
+  // As a transition, so that the first rendering yields to the browser every few milliseconds
+  // instead of holding the page for the whole screen: what the page shows stays until it is done.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <MyApp />
+        <FrameInputHandOver live={root} />
+      </StrictMode>,
+    ),
   );
   // The offline cache is filled once the first screen has painted.
   if ('serviceWorker' in navigator) whenFirstScreenSettled(() => void registerSW({ immediate: true }));

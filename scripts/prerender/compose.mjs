@@ -1,4 +1,5 @@
 // Turns a screen as the browser drew it into a page that shows it before any script has run.
+import { createHash } from 'node:crypto';
 
 /**
  * Moves every inline style of the drawn screen into rules of a stylesheet: the page's policy
@@ -30,42 +31,65 @@ function decodeEntities(text) {
 }
 
 const ROOT = /<div id="root">[\s\S]*?<\/div>(\s*<noscript>)/;
-const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
 const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
 const PICTURE_WITHOUT_PRIORITY = /<img\b(?![^>]*\bfetchpriority=)/g;
 const PICTURE = /<picture\b[\s\S]*?<\/picture>/g;
+const STYLE_SOURCES = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?style-src &#39;self&#39;)/;
+
+const INLINE_STYLES = /\s*<style>[\s\S]*?<\/style>/g;
+const STYLE_HASHES = / &#39;sha256-[\w+/=]+&#39;/g;
+
+/** The page's own stylesheets (index.html holds them at the end of its body for the entry to add). */
+export function ownStylesheets(indexHtml) {
+  return [...indexHtml.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map(([, href]) => href);
+}
+
+/** `html` with `css` in its head, which the page's policy lets through by its hash. */
+function withStyles(html, css) {
+  if (!STYLE_SOURCES.test(html)) throw new Error('index.html has no policy for styles');
+  if (css.includes('</')) throw new Error("a stylesheet closes the page's style element");
+  const hash = createHash('sha256').update(css).digest('base64');
+  return html
+    .replace(STYLE_SOURCES, (policy) => `${policy} &#39;sha256-${hash}&#39;`)
+    .replace('</head>', () => `  <style>${css}</style>\n  </head>`);
+}
+
+/** index.html as the build wrote it, without the inline styles a drawing added (so drawing again gives the same). */
+export function sourcePage(indexHtml) {
+  return indexHtml.replace(INLINE_STYLES, '').replace(STYLE_HASHES, '');
+}
+
+/** index.html with `css`, the rules the launch drawing needs, inline. */
+export function launchPage({ indexHtml, css }) {
+  return withStyles(indexHtml, css);
+}
 
 /**
  * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
- * inline styles) inside an inert frame, every stylesheet it needs in the head and every font face
- * it is drawn in fetched at once, so that the first paint already shows the screen as it stays.
- * The entry asks for the app's code once the frame's first paint is out and starts the app once
- * the frame has painted its lead picture; the app then replaces the frame (inert until the entry
- * runs).
+ * inline styles) inside an inert frame, `css` (every rule its first paint needs) in the head, which
+ * the page's policy lets through by its hash, and every font face it is drawn in fetched at once,
+ * so that the first paint already shows the screen as it stays and waits for no other file. The
+ * stylesheets wait at the end of the body, as index.html has them, for the entry to add them after
+ * that paint: they bring nothing the frame needs, and the live screen everything. The entry asks for the app's code once the frame's first
+ * paint is out and starts the app once the frame has painted its lead picture; the app then
+ * replaces the frame (inert until the entry runs).
  */
-export function prerenderedPage({ indexHtml, frameHtml, stylesheets, fonts = [] }) {
+export function prerenderedPage({ indexHtml, frameHtml, css, fonts = [] }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
-  // In the order the app would have added them, and the page's own last, as they come at the end
-  // of its body: the cascade (which rule wins between two sheets) stays the same.
-  const own = [...indexHtml.matchAll(STYLESHEET)].map(([link]) => link.trim());
-  const added = stylesheets
-    .map((href) => `<link rel="stylesheet" crossorigin href="${href}">`)
-    .filter((link) => !own.includes(link));
   const faces = fonts
     .filter((href) => !indexHtml.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`);
-  // The faces before the stylesheets: a face the browser has at hand (from an earlier page) is then
-  // taken as the preload's when the stylesheets ask for it, which WebKit otherwise reports as a
-  // preload never used.
-  const links = [...new Set([...faces, ...added, ...own])];
-  return indexHtml
-    .replace(STYLESHEET, '')
+  // The faces before the styles: a face the browser has at hand (from an earlier page) is then
+  // taken as the preload's when the styles ask for it, which WebKit otherwise reports as a preload
+  // never used.
+  const page = indexHtml
     .replace(MODULE_PRELOAD, '')
-    .replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
+    .replace('</head>', () => (faces.length > 0 ? `  ${faces.join('\n    ')}\n  </head>` : '</head>'))
     .replace(
       ROOT,
       (_, tail) => `<div id="root"><div class="prerendered" inert>${lowPictures(frameHtml)}</div></div>${tail}`,
     );
+  return withStyles(page, css);
 }
 
 /**

@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { extractStyles, prerenderedPage } from './compose.mjs';
+import { extractStyles, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
+import { keepRules, selectorsOf } from './critical.mjs';
 
 describe('extractStyles', () => {
   it('moves each inline style into one rule per distinct style, above the widgets’ class rules', () => {
@@ -23,8 +25,9 @@ describe('extractStyles', () => {
 const INDEX = `<!doctype html>
 <html lang="en">
   <head>
+    <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; style-src &#39;self&#39;; img-src &#39;self&#39;">
     <title>velmora</title>
-    <script type="module" crossorigin src="/assets/index-a.js"></script>
+    <script type="module" fetchpriority="low" crossorigin src="/assets/index-a.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/bootstrap-b.js">
     <link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2">
   </head>
@@ -33,15 +36,16 @@ const INDEX = `<!doctype html>
       <svg class="boot-splash"><text>Zorvik</text></svg>
     </div>
     <noscript>This app needs JavaScript.</noscript>
-    <link rel="stylesheet" crossorigin href="/assets/index-d.css">
+    <link rel="stylesheet" fetchpriority="low" crossorigin href="/assets/index-d.css">
   </body>
 </html>`;
 
 describe('prerenderedPage', () => {
+  const css = '.home{color:red}\n#root [data-ps="0"]{margin: 0;}';
   const page = prerenderedPage({
     indexHtml: INDEX,
     frameHtml: '<section data-route="/home"><h1>Home $& $1</h1></section>',
-    stylesheets: ['/assets/index-d.css', '/assets/home-e.css', '/assets/home-frame-f.css'],
+    css,
     fonts: ['/assets/dm-sans-400-core-c.woff2', '/assets/roboto-400-core-g.woff2'],
   });
   const head = page.slice(0, page.indexOf('</head>'));
@@ -55,13 +59,14 @@ describe('prerenderedPage', () => {
     expect(body).toContain('<noscript>');
   });
 
-  it('loads every stylesheet once, in the head, in the order of the cascade with the page’s own last', () => {
-    expect(body).not.toContain('rel="stylesheet"');
-    expect(head.match(/rel="stylesheet"[^>]*href="([^"]+)"/g)).toEqual([
-      'rel="stylesheet" crossorigin href="/assets/home-e.css"',
-      'rel="stylesheet" crossorigin href="/assets/home-frame-f.css"',
-      'rel="stylesheet" crossorigin href="/assets/index-d.css"',
-    ]);
+  it('carries the styles of its first paint in the head, let through by their hash, and links no other', () => {
+    expect(head).toContain(`<style>${css}</style>`);
+    const hash = createHash('sha256').update(css).digest('base64');
+    expect(head).toContain(`style-src &#39;self&#39; &#39;sha256-${hash}&#39;; img-src`);
+    // The page's own stylesheet stays where index.html has it.
+    expect(head).not.toContain('rel="stylesheet"');
+    expect(body).toContain('<link rel="stylesheet" fetchpriority="low" crossorigin href="/assets/index-d.css">');
+    expect(() => prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: 'a{}</style><script>' })).toThrow(/closes/);
   });
 
   it('fetches the faces the screen is drawn in first, and the app’s code only when the entry asks', () => {
@@ -69,9 +74,9 @@ describe('prerenderedPage', () => {
       'as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2"',
       'as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2"',
     ]);
-    expect(head.indexOf('as="font"')).toBeLessThan(head.indexOf('rel="stylesheet"'));
+    expect(head.lastIndexOf('as="font"')).toBeLessThan(head.indexOf('<style>'));
     expect(page).not.toContain('modulepreload');
-    expect(head).toContain('<script type="module" crossorigin src="/assets/index-a.js"></script>');
+    expect(head).toContain('<script type="module" fetchpriority="low" crossorigin src="/assets/index-a.js"></script>');
   });
 
   it('fetches the lead picture at once at high priority, icons at low, and leaves photographs to the entry', () => {
@@ -80,7 +85,7 @@ describe('prerenderedPage', () => {
       frameHtml:
         '<picture><source type="image/webp" srcset="/lead.webp"><img alt="" fetchpriority="high" src="/lead.png"></picture>' +
         '<picture><source type="image/webp" srcset="/a.webp"><img alt="" src="/a.png"></picture><img src="/b.svg">',
-      stylesheets: [],
+      css: '',
     });
     expect(pictures.match(/<(img|source)[^>]*>/g)).toEqual([
       '<source type="image/webp" srcset="/lead.webp">',
@@ -91,7 +96,39 @@ describe('prerenderedPage', () => {
     ]);
   });
 
-  it('refuses a page without the app’s root', () => {
-    expect(() => prerenderedPage({ indexHtml: '<html></html>', frameHtml: '', stylesheets: [] })).toThrow(/#root/);
+  it('refuses a page without the app’s root or without a policy for styles', () => {
+    expect(() => prerenderedPage({ indexHtml: '<html></html>', frameHtml: '', css: '' })).toThrow(/#root/);
+    expect(() =>
+      prerenderedPage({ indexHtml: INDEX.replace(/<meta http-equiv[^>]*>/, ''), frameHtml: '', css: '' }),
+    ).toThrow(/policy/);
+  });
+});
+
+describe('launchPage', () => {
+  it('carries the launch drawing’s rules by their hash, and drawing again starts from the page as built', () => {
+    const launch = launchPage({ indexHtml: INDEX, css: '.boot-splash{display:block}' });
+    const hash = createHash('sha256').update('.boot-splash{display:block}').digest('base64');
+    expect(launch).toContain('<style>.boot-splash{display:block}</style>\n  </head>');
+    expect(launch).toContain(`style-src &#39;self&#39; &#39;sha256-${hash}&#39;; img-src`);
+    expect(sourcePage(launch)).toBe(INDEX);
+  });
+});
+
+describe('the rules a first paint needs', () => {
+  const source =
+    '/* kit */.button{color:red}.button:hover,.button::after{color:blue}.gone{color:green}' +
+    '@media (min-width:1px){.gone{margin:0}.button{-moz-appearance:none}}' +
+    '@font-face{font-family:A;src:url(/a.woff2)}@keyframes spin{to{rotate:1turn}}';
+
+  it('keeps the rules of the selectors in use as written, faces and keyframes, and drops empty groups', () => {
+    expect(selectorsOf(source)).toEqual(['.button', '.button:hover,.button::after', '.gone']);
+    expect(keepRules(source, new Set(['.button', '.button:hover,.button::after']))).toBe(
+      '.button{color:red}.button:hover,.button::after{color:blue}' +
+        '@media (min-width:1px){.button{-moz-appearance:none}}' +
+        '@font-face{font-family:A;src:url(/a.woff2)}@keyframes spin{to{rotate:1turn}}',
+    );
+    expect(keepRules(source, new Set(['.button']), { faces: false })).toBe(
+      '.button{color:red}@media (min-width:1px){.button{-moz-appearance:none}}@keyframes spin{to{rotate:1turn}}',
+    );
   });
 });

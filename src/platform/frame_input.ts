@@ -70,16 +70,18 @@ function signature(control: HTMLElement): string {
 }
 
 /**
- * The live screen's control that is the drawn screen's control `drawn[place]`: the one of the same
- * kind and words that comes as many times before it (so a control the live screen adds, a "see
- * more" link that shows once the text has been measured, does not shift the others).
+ * The live screen's control that is the drawn screen's control at `place`: the one of the same kind
+ * and words that comes as many times before it (so a control the live screen adds, a "see more"
+ * link that shows once the text has been measured, does not shift the others). `drawn` and `live`
+ * are the two screens' controls by their signatures.
  */
-function counterpart(drawn: HTMLElement[], place: number, live: HTMLElement[]): HTMLElement | undefined {
-  const control = drawn[place];
-  if (!control) return undefined;
-  const kind = signature(control);
-  const before = drawn.slice(0, place).filter((other) => signature(other) === kind).length;
-  return live.filter((other) => signature(other) === kind)[before];
+function counterpart(drawn: string[], place: number, live: string[]): number | undefined {
+  const kind = drawn[place];
+  if (kind === undefined) return undefined;
+  let before = 0;
+  for (let at = 0; at < place; at += 1) if (drawn[at] === kind) before += 1;
+  for (let at = 0; at < live.length; at += 1) if (live[at] === kind && before-- === 0) return at;
+  return undefined;
 }
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
@@ -113,12 +115,24 @@ export function handOverFrameInput(live: Element): void {
   kept = undefined;
   if (!state) return;
   const drawn = controlsOf(state.frame);
+  // Only the controls that were given something: a screen nobody touched costs nothing here.
+  const given = drawn.flatMap((control, place) =>
+    place === state.focused || (isTextField(control) && control.value !== control.defaultValue) ? [place] : [],
+  );
+  if (given.length === 0 && state.tapped === undefined) return;
   const now = controlsOf(live);
-  drawn.forEach((control, place) => {
-    const target = counterpart(drawn, place, now);
-    if (!target) return;
-    if (isTextField(control) && isTextField(target)) carryText(control, target, place === state.focused);
-    else if (place === state.focused) target.focus({ preventScroll: true });
-  });
-  if (state.tapped !== undefined) counterpart(drawn, state.tapped, now)?.click();
+  const drawnKinds = drawn.map(signature);
+  const liveKinds = now.map(signature);
+  const target = (place: number) => {
+    const at = counterpart(drawnKinds, place, liveKinds);
+    return at === undefined ? undefined : now[at];
+  };
+  for (const place of given) {
+    const control = drawn[place];
+    const found = target(place);
+    if (!control || !found) continue;
+    if (isTextField(control) && isTextField(found)) carryText(control, found, place === state.focused);
+    else found.focus({ preventScroll: true });
+  }
+  if (state.tapped !== undefined) target(state.tapped)?.click();
 }

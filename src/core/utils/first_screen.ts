@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextRendering } from '../../platform/after_rendering';
 
 /**
@@ -87,13 +87,24 @@ export function whenFirstScreenSettled(callback: () => void): void {
   else waiting.add(callback);
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (settled) return () => {};
-  waiting.add(onChange);
-  return () => waiting.delete(onChange);
-}
-
-/** True once the first screen has painted; re-renders the caller when it has. */
+/**
+ * True once the first screen has painted; re-renders the caller when it has, as a transition: what
+ * waited (a long list's rest, the later pictures) is drawn a few milliseconds at a time, never in one
+ * long task. (An external store's change would render at once, in one piece.)
+ */
 export function useFirstScreenSettled(): boolean {
-  return useSyncExternalStore(subscribe, isFirstScreenSettled, isFirstScreenSettled);
+  const [value, setValue] = useState(isFirstScreenSettled);
+  useEffect(() => {
+    if (value) return;
+    const onChange = () => startTransition(() => setValue(true));
+    if (settled) {
+      onChange();
+      return;
+    }
+    waiting.add(onChange);
+    return () => {
+      waiting.delete(onChange);
+    };
+  }, [value]);
+  return value;
 }
