@@ -573,10 +573,14 @@ function figure(result) {
   return { value: median(result), spread: [quantile(result, 0.25), quantile(result, 0.75)] };
 }
 
-/** Measures every figure; returns rows of the table, each tap row with its ratio to the reference row. */
-export async function runSmoothness({ browser, baseUrl }) {
+/**
+ * Measures every figure (or those of the areas named in `areas`, the reference always among them);
+ * returns rows of the table, each tap row with its ratio to the reference row.
+ */
+export async function runSmoothness({ browser, baseUrl, areas }) {
   const rows = [];
   for (const measure of measures) {
+    if (areas && measure.area !== 'reference' && !areas.includes(measure.area)) continue;
     const session = await openSlowed(browser, baseUrl, measure.route ?? HOME, measure.prepare);
     // A measure gives one figure, or with `rows` one figure per row.
     const named = measure.rows ?? [{ name: measure.name, target: measure.target }];
