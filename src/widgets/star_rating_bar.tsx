@@ -11,10 +11,8 @@ import {
   starFill,
   type StarGeometry,
 } from './star_rating';
+import { useDrag } from './use_drag';
 import './star_rating_bar.css';
-
-/** How far a pointer moves sideways before a press counts as a drag, in logical pixels. */
-const DRAG_SLOP = 6;
 
 /** How long after a press ends the range's own answer to it may still arrive, in ms. */
 const PRESS_ECHO_MS = 100;
@@ -36,12 +34,6 @@ export interface StarRatingBarProps {
   onRatingUpdate: (rating: number) => void;
 }
 
-interface Press {
-  pointerId: number;
-  startX: number;
-  dragging: boolean;
-}
-
 /**
  * Five stars in a row, in half steps from 0 to 5, under a native range input of the same size
  * that draws nothing but its focus ring: the arrow keys and a screen reader's adjustments step it
@@ -60,7 +52,8 @@ export function StarRatingBar({
   const [rating, setRating] = useState(initialRating);
   // While a drag runs, the stars follow the finger; the settled rating waits for the lift.
   const [dragRating, setDragRating] = useState<number | null>(null);
-  const press = useRef<Press | null>(null);
+  // Where the press went down, from the bar's left edge: a tap sets the rating from there.
+  const pressX = useRef(0);
   // When the last press ended (event time): Firefox moves the range to the pointer once more as it
   // lifts, after the press has settled the rating. A key pressed since is the user's own step.
   const pressEnded = useRef(Number.NEGATIVE_INFINITY);
@@ -83,40 +76,32 @@ export function StarRatingBar({
     return { itemSize: star, spacing: (slot - star) / 2 };
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (press.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    press.current = { pointerId: event.pointerId, startX: offsetOf(event), dragging: false };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    const current = press.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const x = offsetOf(event);
-    if (!current.dragging && Math.abs(x - current.startX) < DRAG_SLOP) return;
-    current.dragging = true;
-    setDragRating(ratingDuringDrag(x, geometryOf(event)));
-  };
-
-  const finish = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
-    const current = press.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    press.current = null;
-    pressEnded.current = event.timeStamp;
-    if (current.dragging) {
-      setDragRating(null);
-      settle(drawnRating(ratingDuringDrag(offsetOf(event), geometryOf(event))));
-    } else if (!cancelled) {
-      settle(ratingAfterTap(rating, current.startX, geometryOf(event)));
-    }
-  };
+  // The range takes the pointer as it goes down, so that a press ends here wherever it lifts; up
+  // and down movement plays no part (the bar keeps the page from scrolling under it).
+  const drag = useDrag<HTMLInputElement>({
+    axisLock: false,
+    captureOnPress: true,
+    onPress: (event) => {
+      pressX.current = offsetOf(event);
+    },
+    onDrag: (_dx, _dy, event) => setDragRating(ratingDuringDrag(offsetOf(event), geometryOf(event))),
+    onRelease: ({ dragged, cancelled }, event) => {
+      pressEnded.current = event.timeStamp;
+      if (dragged) {
+        setDragRating(null);
+        settle(drawnRating(ratingDuringDrag(offsetOf(event), geometryOf(event))));
+      } else if (!cancelled) {
+        settle(ratingAfterTap(rating, pressX.current, geometryOf(event)));
+      }
+    },
+  });
 
   // A key or an assistive technology's step. While a finger or the mouse is down, and as it lifts,
   // the browser moves the range by itself to where it presses; that value is dropped (React puts
   // the rating back), since the press settles by the stars' own rules when it ends.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = Number(event.target.value);
-    const echo = press.current !== null || event.timeStamp - pressEnded.current < PRESS_ECHO_MS;
+    const echo = drag.pressed() || event.timeStamp - pressEnded.current < PRESS_ECHO_MS;
     if (echo || next === rating || Number.isNaN(next)) return;
     settle(next);
   };
@@ -158,10 +143,7 @@ export function StarRatingBar({
         style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
         onChange={onChange}
         onKeyDown={() => (pressEnded.current = Number.NEGATIVE_INFINITY)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => finish(event, false)}
-        onPointerCancel={(event) => finish(event, true)}
+        {...drag.handlers}
       />
     </div>
   );

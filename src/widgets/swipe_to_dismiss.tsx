@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { Length } from '../core/utils/size_utils';
 import { prefersReducedMotion } from '../platform/display_preferences';
+import { useDrag } from './use_drag';
 import './swipe_to_dismiss.css';
 
 /** Removes a row as a completed swipe would (for keyboard and screen-reader users). */
@@ -21,41 +22,18 @@ export interface SwipeToDismissProps {
   handle?: Ref<SwipeToDismissHandle>;
 }
 
-/** Movement before a press turns into a drag or a scroll, in pixels. */
-const SLOP = 8;
 /** Speed of a fling that dismisses whatever the distance, in pixels per millisecond. */
 const FLING_SPEED = 0.7;
-/** The release speed is measured over this last stretch of the drag, in milliseconds. */
-const VELOCITY_WINDOW = 100;
 export const SLIDE_MS = 200;
 export const COLLAPSE_MS = 300;
 
-interface Sample {
-  x: number;
-  t: number;
-}
-
-type Phase = 'idle' | 'pressed' | 'dragging' | 'settling' | 'leaving';
+type Phase = 'idle' | 'dragging' | 'settling' | 'leaving';
 
 interface Gesture {
   phase: Phase;
-  pointerId: number;
-  startX: number;
-  startY: number;
+  /** Where the drag started, counted from the press: the card moves from there. */
+  startDx: number;
   offset: number;
-  samples: Sample[];
-  /** A drag just ended: the click that follows it is not a tap. */
-  swallowClick: boolean;
-}
-
-/** The speed of the last stretch of a drag, in pixels per millisecond (negative: leftwards). */
-export function releaseVelocity(samples: readonly Sample[], now: number): number {
-  const recent = samples.filter((sample) => now - sample.t <= VELOCITY_WINDOW);
-  if (recent.length < 2) return 0;
-  const first = recent[0];
-  const last = recent[recent.length - 1];
-  const dt = last.t - first.t;
-  return dt > 0 ? (last.x - first.x) / dt : 0;
 }
 
 /** Whether a release at `offset` (≤ 0) with `velocity` dismisses a row `width` wide. */
@@ -80,15 +58,7 @@ export function SwipeToDismiss({
 }: SwipeToDismissProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture>({
-    phase: 'idle',
-    pointerId: -1,
-    startX: 0,
-    startY: 0,
-    offset: 0,
-    samples: [],
-    swallowClick: false,
-  });
+  const gesture = useRef<Gesture>({ phase: 'idle', startDx: 0, offset: 0 });
 
   const moveTo = (offset: number) => {
     gesture.current.offset = offset;
@@ -171,75 +141,30 @@ export function SwipeToDismiss({
     });
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (g.phase !== 'idle' || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    g.phase = 'pressed';
-    g.pointerId = event.pointerId;
-    g.startX = event.clientX;
-    g.startY = event.clientY;
-    g.samples = [];
-    g.swallowClick = false;
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (event.pointerId !== g.pointerId) return;
-    if (g.phase === 'pressed') {
-      const dx = event.clientX - g.startX;
-      const dy = event.clientY - g.startY;
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-      if (Math.abs(dy) >= Math.abs(dx)) {
-        g.phase = 'idle';
-        return;
+  const { handlers } = useDrag<HTMLDivElement>({
+    // A row that is sliding back or leaving takes no new press.
+    canPress: () => gesture.current.phase === 'idle',
+    onDrag: (dx) => {
+      const g = gesture.current;
+      if (g.phase === 'idle') {
+        g.phase = 'dragging';
+        g.startDx = dx;
+        setRevealed(true);
       }
-      g.phase = 'dragging';
-      g.startX = event.clientX;
-      event.currentTarget.setPointerCapture(event.pointerId);
-      setRevealed(true);
-    }
-    if (g.phase !== 'dragging') return;
-    const now = performance.now();
-    g.samples.push({ x: event.clientX, t: now });
-    if (g.samples.length > 32) g.samples.splice(0, g.samples.length - 32);
-    moveTo(Math.min(0, event.clientX - g.startX));
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const g = gesture.current;
-    if (event.pointerId !== g.pointerId) return;
-    g.pointerId = -1;
-    if (g.phase === 'pressed') {
-      g.phase = 'idle';
-      return;
-    }
-    if (g.phase !== 'dragging') return;
-    g.swallowClick = true;
-    const width = rowRef.current?.getBoundingClientRect().width ?? 0;
-    const velocity = releaseVelocity(g.samples, performance.now());
-    if (!cancelled && shouldDismiss(g.offset, velocity, width, threshold)) dismiss();
-    else settle();
-  };
+      // A row dismissed by its button meanwhile no longer follows the finger.
+      if (g.phase === 'dragging') moveTo(Math.min(0, dx - g.startDx));
+    },
+    onRelease: ({ dragged, cancelled, velocity }) => {
+      if (!dragged || gesture.current.phase !== 'dragging') return;
+      const width = rowRef.current?.getBoundingClientRect().width ?? 0;
+      if (!cancelled && shouldDismiss(gesture.current.offset, velocity, width, threshold)) dismiss();
+      else settle();
+    },
+  });
 
   return (
     <div ref={rowRef} className="swipe-row" style={{ paddingBottom: gap }}>
-      <div
-        className="swipe-row__inner"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => onPointerEnd(event, false)}
-        onPointerCancel={(event) => onPointerEnd(event, true)}
-        onLostPointerCapture={(event) => {
-          // Taking the capture from the element first touched fires this on that element too.
-          if (event.target === event.currentTarget) onPointerEnd(event, false);
-        }}
-        onClickCapture={(event) => {
-          if (!gesture.current.swallowClick) return;
-          gesture.current.swallowClick = false;
-          event.preventDefault();
-          event.stopPropagation();
-        }}
-      >
+      <div className="swipe-row__inner" {...handlers}>
         <div className="swipe-row__background" aria-hidden="true">
           {background}
         </div>

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
-import { useListInStages } from '../../core/utils/staged_drawing';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { HomeScreenContainerModel } from '../../data/models/home_screen_container_model';
 import { tr } from '../../localization/app_localization';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
-import '../../widgets/list_screen.css';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { StagedList } from '../../widgets/list_screen';
 import { searchGlassProps } from '../../widgets/search_glass';
 import { CategoriesController } from './categories_controller';
 import { CategoriesItemWidget } from './categories_item_widget';
@@ -19,9 +18,6 @@ const openGenreList = () => appNavigator.toNamed(RouteNames.recomendedForYouScre
 export function CategoriesScreen() {
   const controller = useController(CategoriesController);
   const [categories] = useState(() => HomeScreenContainerModel.getCAtegory());
-  // The rows of the first frame, then the rest.
-  const [listRef, drawnCategories] = useListInStages(categories, 6);
-  const gap = getVerticalSize(16);
   return (
     <div className="game-list-screen">
       <BackTitleAppBar title={tr('lbl_categories')} />
@@ -31,22 +27,19 @@ export function CategoriesScreen() {
           hintText={tr('lbl_search')}
           {...searchGlassProps()}
         />
-        <ul
-          ref={listRef}
+        <StagedList
+          items={categories}
+          first={6}
+          ItemWidget={CategoriesItemWidget}
+          onTap={openGenreList}
           className="tile-grid"
           style={{
             marginTop: getVerticalSize(24),
             marginLeft: getHorizontalSize(1),
             gridAutoRows: getVerticalSize(120),
-            gap: `${gap} ${getHorizontalSize(16)}`,
+            gap: `${getVerticalSize(16)} ${getHorizontalSize(16)}`,
           }}
-        >
-          {drawnCategories.map((category, index) => (
-            <li key={index}>
-              <CategoriesItemWidget item={category} onTap={openGenreList} />
-            </li>
-          ))}
-        </ul>
+        />
       </div>
     </div>
   );

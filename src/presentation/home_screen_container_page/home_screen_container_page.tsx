@@ -18,19 +18,21 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { searchGlassProps } from '../../widgets/search_glass';
 import { GameCard } from '../../widgets/game_card';
+import { FAST_OUT_SLOW_IN, PageCarousel, type Slide } from '../../widgets/page_carousel';
 import { PageDots } from '../../widgets/page_dots';
 import { PriceLabel } from '../../widgets/price_label';
 import { TextInputType } from '../../widgets/text_input';
 import { HomeScreenContainerController } from './home_screen_container_controller';
 import { Listgroup4152ItemWidget } from './listgroup4152_item_widget';
 import { Listrectangle29ItemWidget } from './listrectangle29_item_widget';
-import { PageCarousel } from './page_carousel';
 import { SliderrectangleItemWidget } from './sliderrectangle_item_widget';
 import './home_screen_container_page.css';
 
 /** Slides, grid cells and strip cards the page shows: fixed counts, not the lists' lengths. */
 const SLIDE_COUNT = 3;
 const SECTION_ITEMS = 2;
+/** How a slide comes in: by itself, from a dot or from an arrow key. */
+const SLIDE: Slide = { ms: 800, easing: FAST_OUT_SLOW_IN };
 /** The category strip shows the first categories, never more than seven. */
 const MAX_CATEGORIES = 7;
 
@@ -207,9 +209,9 @@ function Slider({ controller }: { controller: HomeScreenContainerController }) {
         page={index}
         count={SLIDE_COUNT}
         onPageChanged={(page, byUser) => (byUser ? move(page) : controller.onSlideChanged(page))}
-        autoPlay={!moved && !keyboardInside}
-        interval={4000}
-        duration={800}
+        autoPlay={{ interval: 4000, paused: moved || keyboardInside }}
+        slide={SLIDE}
+        turnShare={0.2}
         label="Promotions"
         height={getVerticalSize(170)}
         renderPage={(slide) => {

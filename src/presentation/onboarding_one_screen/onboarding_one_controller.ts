@@ -42,17 +42,3 @@ export class OnboardingOneController extends Controller {
     this.update();
   }
 }
-
-/** Where a drag of `dx` pixels (negative: leftwards) over a page `width` wide, at `velocity` px/ms, ends up. */
-export function pageAfterDrag(page: number, pageCount: number, dx: number, width: number, velocity: number): number {
-  const fling = Math.abs(velocity) >= FLING_VELOCITY && Math.abs(dx) >= FLING_MIN_DISTANCE;
-  let next = page;
-  if (dx <= -width / 2 || (fling && velocity < 0)) next = page + 1;
-  else if (dx >= width / 2 || (fling && velocity > 0)) next = page - 1;
-  return Math.min(pageCount - 1, Math.max(0, next));
-}
-
-/** Pixels per millisecond above which a release turns the page whatever the distance. */
-export const FLING_VELOCITY = 0.4;
-/** A fling must still move the page this far, in pixels. */
-export const FLING_MIN_DISTANCE = 16;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useControllerUpdates, usePutController } from '../../core/navigation/controller';
 import { appNavigator, closeApp } from '../../core/navigation/navigator';
 import { useBackHandler } from '../../core/navigation/route_stack_view';
@@ -10,36 +10,21 @@ import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonVariant, CustomButton } from '../../widgets/custom_button';
 import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
+import { PageCarousel, type Slide } from '../../widgets/page_carousel';
 import { PageDots } from '../../widgets/page_dots';
-import {
-  OnboardingData,
-  onboardingButtonFontStyles,
-  OnboardingOneController,
-  pageAfterDrag,
-} from './onboarding_one_controller';
+import { OnboardingData, onboardingButtonFontStyles, OnboardingOneController } from './onboarding_one_controller';
 import './onboarding_one_screen.css';
 
-/** How the pages move to the current one: with the button's short bounce, after a swipe, or under the finger. */
-type Motion = 'bounce' | 'settle' | 'drag';
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  /** Whether the gesture turned out to be horizontal. */
-  horizontal: boolean | undefined;
-  /** Recent positions and times, for the release velocity. */
-  samples: { x: number; t: number }[];
-}
+/** The pages turn with this slide after a swipe, a key or a dot, and with the short bounce for "Next". */
+const SETTLE: Slide = { ms: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+const BOUNCE: Slide = { ms: 100, easing: 'cubic-bezier(0.6, -0.28, 0.735, 0.045)' };
 
 /** Three full-screen pages that end with "Get started"; swiping, the arrow keys and the dots turn them. */
 export function OnboardingOneScreen() {
   const controller = usePutController(OnboardingOneController, () => new OnboardingOneController());
   useControllerUpdates(controller);
   const [pages] = useState(() => OnboardingData.onboardingData());
-  const [offset, setOffset] = useState(0);
-  const [motion, setMotion] = useState<Motion>('settle');
-  const drag = useRef<Drag | null>(null);
+  const [slide, setSlide] = useState(SETTLE);
   const viewport = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
   const page = controller.currentPage;
@@ -53,10 +38,9 @@ export function OnboardingOneScreen() {
     return false;
   });
 
-  const goTo = (next: number, how: Motion) => {
+  const goTo = (next: number, how: Slide) => {
     const target = Math.min(last, Math.max(0, next));
-    setMotion(how);
-    setOffset(0);
+    setSlide(how);
     if (target !== controller.currentPage) controller.setCurrentPage(target);
   };
 
@@ -79,90 +63,34 @@ export function OnboardingOneScreen() {
       const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
       if (step === 0) return;
       event.preventDefault();
-      latestGoTo.current(controller.currentPage + step, 'settle');
+      latestGoTo.current(controller.currentPage + step, SETTLE);
     };
     root.ownerDocument.addEventListener('keydown', onKeyDown);
     return () => root.ownerDocument.removeEventListener('keydown', onKeyDown);
   }, [controller]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      horizontal: undefined,
-      samples: [{ x: event.clientX, t: performance.now() }],
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    if (current.horizontal === undefined && Math.hypot(dx, dy) > 8) {
-      current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (current.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    if (!current.horizontal) return;
-    const now = performance.now();
-    current.samples = [...current.samples.filter((sample) => now - sample.t <= 100), { x: event.clientX, t: now }];
-    // Past the first and the last page the pages follow the finger only a little.
-    const pastEdge = (dx > 0 && page === 0) || (dx < 0 && page === last);
-    setMotion('drag');
-    setOffset(pastEdge ? dx / 4 : dx);
-  };
-
-  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (!current.horizontal) return;
-    const width = event.currentTarget.clientWidth;
-    const dx = event.clientX - current.startX;
-    const now = performance.now();
-    const recent = current.samples.filter((sample) => now - sample.t <= 100);
-    const first = recent[0] ?? { x: event.clientX, t: now };
-    const velocity = (event.clientX - first.x) / Math.max(1, now - first.t);
-    goTo(cancelled ? page : pageAfterDrag(page, pages.length, dx, width, velocity), 'settle');
-  };
-
-  const trackStyle = {
-    width: `${pages.length * 100}%`,
-    transform: `translateX(calc(${(-100 * page) / pages.length}% + ${offset}px))`,
-  } as CSSProperties;
-
   const isLast = page === last;
 
   return (
     <main className="onboarding-one" style={{ backgroundColor: ColorConstant.orange400 }}>
-      <div
-        ref={viewport}
-        className="onboarding-one__viewport"
-        role="region"
-        aria-roledescription="carousel"
-        aria-label="Introduction"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => endDrag(event, false)}
-        onPointerCancel={(event) => endDrag(event, true)}
-      >
-        <div className={`onboarding-one__track onboarding-one__track--${motion}`} style={trackStyle}>
-          {pages.map((item, index) => (
-            <div
-              key={item.image}
-              className="onboarding-one__page"
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${pages.length}`}
-              aria-hidden={index !== page || undefined}
-              style={{ width: `${100 / pages.length}%` }}
-            >
+      <div ref={viewport} className="onboarding-one__viewport">
+        <PageCarousel
+          page={page}
+          count={pages.length}
+          onPageChanged={(next) => goTo(next, SETTLE)}
+          slide={slide}
+          settle={SETTLE}
+          turnShare={0.5}
+          focusable={false}
+          label="Introduction"
+          height="100%"
+          renderPage={(index) => {
+            const item = pages[index];
+            return (
               <CustomImageView imagePath={item.image} fit={BoxFit.fill} alt={item.description} lead={index === 0} />
-            </div>
-          ))}
-        </div>
+            );
+          }}
+        />
       </div>
       <div
         className="onboarding-one__overlay"
@@ -178,7 +106,7 @@ export function OnboardingOneScreen() {
           focusColor={ColorConstant.whiteA700}
           label={(index) => `Page ${index + 1}`}
           groupLabel="Pages"
-          onSelect={(index) => goTo(index, 'settle')}
+          onSelect={(index) => goTo(index, SETTLE)}
           style={{ margin: `0 ${getSize(4)}` }}
         />
         <CustomButton
@@ -187,7 +115,7 @@ export function OnboardingOneScreen() {
           fontStyle={onboardingButtonFontStyles[page]}
           height={getVerticalSize(56)}
           margin={getMargin({ top: 56 })}
-          onTap={isLast ? onTapGetstarted : () => goTo(page + 1, 'bounce')}
+          onTap={isLast ? onTapGetstarted : () => goTo(page + 1, BOUNCE)}
         />
         <div
           className="onboarding-one__skip"
