@@ -1,11 +1,16 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.mjs';
+import { chunkGroups, routeLeadPictures, routeModules } from './src/routes/route_build.ts';
+
+const projectDir = fileURLToPath(new URL('./', import.meta.url));
+/** A module's id without its ending, from a path under src/ as `route_build.ts` names it. */
+const sourceModule = (path: string) => `${projectDir}src/${path}`;
+const withoutEnding = (id: string) => id.replace(/\.(tsx?|mjs)$/, '');
 
 // The dev server injects inline scripts for hot reloading, so the policy is
 // written into the production HTML only.
@@ -109,19 +114,51 @@ function preloadsWithoutEntry(): { plugin: Plugin; resolveDependencies: ResolveM
 }
 const dynamicImportPreloads = preloadsWithoutEntry();
 
-// The largest picture each route shows on arrival, fetched as soon as the entry knows the route.
-const routeLeadPictures: Record<string, string[]> = {
-  onboardingOneScreen: ['/assets/images/onboardingnew1st.webp'],
-  homeScreenContainer1Screen: ['/assets/images/img_rectangle289.webp'],
-  detailsGameScreen: ['/assets/images/img_rectangle294.webp'],
-};
+/**
+ * What the build learns of the module graph before it makes the chunks: the modules the entry
+ * imports itself (which stay in the entry), and a check that the route table imports no module
+ * that `routeModules` leaves out, whose chunk a launch at its route would then fetch late.
+ */
+function moduleGraph(): { plugin: Plugin; entryImports: Set<string> } {
+  const entryImports = new Set<string>();
+  return {
+    entryImports,
+    plugin: {
+      name: 'module-graph',
+      apply: 'build',
+      buildEnd() {
+        const visit = (id: string) => {
+          if (entryImports.has(id)) return;
+          entryImports.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        visit(sourceModule('main.tsx'));
+        const listed = new Set(Object.values(routeModules).flat().map(sourceModule));
+        const table = this.getModuleInfo(sourceModule('routes/app_routes.ts'));
+        const unlisted = (table?.dynamicallyImportedIds ?? []).filter((id) => !listed.has(withoutEnding(id)));
+        if (unlisted.length > 0)
+          this.error(
+            `The route table imports ${unlisted.map((id) => id.slice(projectDir.length)).join(', ')}, ` +
+              'which no route of src/routes/route_build.ts lists',
+          );
+      },
+    },
+  };
+}
+const graph = moduleGraph();
+
+/** Whether a group of `route_build.ts` takes the module `id` into its chunk. */
+function groupTakes({ take, leave = [] }: (typeof chunkGroups)[number], id: string): boolean {
+  const path = id.startsWith(projectDir) ? id.slice(projectDir.length) : id;
+  const under = (prefix: string) => path.startsWith(prefix);
+  return !graph.entryImports.has(id) && take.some(under) && !leave.some(under);
+}
 
 // A route opened by its address would otherwise wait for the route table before its own code is
 // even requested. The page carries, as data, the start-up chunks and each route's chunks,
 // stylesheets and lead picture; the entry reads the entry for the address it was opened at and
 // fetches those (and the start-up chunks, where the page does not link them) at once.
 function routePreloads(): Plugin {
-  const source = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
   return {
     name: 'route-preloads',
     apply: 'build',
@@ -129,11 +166,6 @@ function routePreloads(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const paths = new Map(
-          [...source('./src/core/navigation/route_names.ts').matchAll(/static readonly (\w+) = '([^']+)'/g)].map(
-            ([, name, path]) => [name, path],
-          ),
-        );
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         // The entry, the start-up chunk and what it imports: the page fetches those already.
         const startup = new Set<string>();
@@ -148,8 +180,7 @@ function routePreloads(): Plugin {
         for (const chunk of chunks)
           if (chunk.isEntry || /^assets\/bootstrap-/.test(chunk.fileName)) visitStartup(chunk);
         const chunkOf = (id: string) =>
-          chunks.find((chunk) => chunk.moduleIds.some((module) => module.replace(/\.tsx?$/, '') === id));
-        const routesDir = fileURLToPath(new URL('./src/routes/', import.meta.url));
+          chunks.find((chunk) => chunk.moduleIds.some((module) => withoutEnding(module) === id));
         // Compact: every file once (its name under /assets/), each route as the indexes of its files (pictures first).
         const files: string[] = [];
         const indexOf = (file: string) => {
@@ -157,13 +188,8 @@ function routePreloads(): Plugin {
           return at >= 0 ? at : files.push(file) - 1;
         };
         const routes: Record<string, number[]> = {};
-        for (const block of source('./src/routes/app_routes.ts')
-          .split(/name: AppRoutes\./)
-          .slice(1)) {
-          const name = /^\w+/.exec(block)?.[0] ?? '';
-          const path = paths.get(name);
-          if (!path) continue;
-          const needed = new Set<string>(routeLeadPictures[name]);
+        for (const [path, modules] of Object.entries(routeModules)) {
+          const needed = new Set<string>(routeLeadPictures[path]);
           const visit = (chunk: (typeof chunks)[number]) => {
             const file = `/${chunk.fileName}`;
             if (needed.has(file) || startup.has(chunk.fileName)) return;
@@ -174,8 +200,8 @@ function routePreloads(): Plugin {
               if (next?.type === 'chunk') visit(next);
             }
           };
-          for (const [, spec] of block.matchAll(/import\('([^']+)'\)/g)) {
-            const chunk = chunkOf(join(routesDir, spec));
+          for (const module of modules) {
+            const chunk = chunkOf(sourceModule(module));
             if (chunk) visit(chunk);
           }
           // Every file lives under /assets/; the page leaves that out.
@@ -202,6 +228,7 @@ export default defineConfig({
     inlineBrandMark(),
     stylesheetsAfterLaunchScreen(),
     preloadStartupChunk(),
+    graph.plugin,
     routePreloads(),
     dynamicImportPreloads.plugin,
     // Works offline once installed: a service worker precaches the whole build, each picture once
@@ -238,27 +265,10 @@ export default defineConfig({
     reportCompressedSize: false,
     rolldownOptions: {
       output: {
-        // A screen's code is dozens of small modules (kit widgets, styles, shared controllers);
-        // fetched one file each, a screen opened on a slow link waits on many round trips. They
-        // travel in one shared chunk instead, and the home shell with its four tab pages in another.
-        // What the start-up chunk holds stays there.
+        // The shared chunks follow the route table: src/routes/route_build.ts.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [
-            {
-              // What start-up runs, and the core every screen imports from it, in one file.
-              name: 'bootstrap',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/](bootstrap|app)\.tsx$|[\\/]src[\\/](core[\\/](?!utils[\\/](color_constant|after_rendering))|platform[\\/](?!sms_code|route_preloads|route_address|prerendered_frame|frame_input|lead_fonts|orientation)|localization|routes|data[\\/]apiClient|presentation[\\/]splash_screen|widgets[\\/]screen_failure_view)|virtual:pwa-register/,
-            },
-            {
-              name: 'home',
-              test: /[\\/]src[\\/]presentation[\\/](home_screen_container1_screen|home_screen_container_page|download_screen|coupon_code_page|profile_screen)[\\/]/,
-            },
-            {
-              name: 'kit',
-              test: /[\\/]src[\\/](widgets(?![\\/]screen_failure_view)|theme[\\/](?!fonts)|data[\\/](controllers|models[\\/]home_screen_container_model)|core[\\/]utils[\\/]color_constant|platform[\\/]sms_code)/,
-            },
-          ],
+          groups: chunkGroups.map((group) => ({ name: group.name, test: (id: string) => groupTakes(group, id) })),
         },
       },
     },

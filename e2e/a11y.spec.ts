@@ -125,8 +125,13 @@ for (const look of ['default', 'more'] as const) {
   test.describe(`accessibility, ${look === 'more' ? 'more contrast' : 'default look'}`, () => {
     test.use({ contrast: look === 'more' ? 'more' : 'no-preference' });
 
-    test('the route table has the 45 routes scanned here', () => {
-      expect(ROUTES).toHaveLength(45);
+    test('every route of the built table is scanned here', async ({ page }) => {
+      await openRoute(page, '/');
+      const table = await page.locator('#route-preloads').textContent();
+      const routes = Object.keys((JSON.parse(table ?? '{}') as { routes?: object }).routes ?? {});
+      // The build lists every route with code of its own (the launch drawing's two names have none).
+      expect(routes.length).toBeGreaterThan(0);
+      expect(ROUTES).toEqual(expect.arrayContaining(routes));
     });
 
     if (look === 'default') {

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { PrefUtils } from '../src/core/utils/pref_utils';
 
-const SIGN_IN_KEY = 'com.zorvik.storesignIn';
+const SIGN_IN_KEY = PrefUtils.signIn;
 
 /** What the page has stored so far (the preferences store writes a tick after the call). */
 async function stored(page: Page): Promise<Record<string, string>> {

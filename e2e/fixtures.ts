@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
+import { PrefUtils } from '../src/core/utils/pref_utils';
 
 export interface LaunchFlags {
   signIn?: boolean;
@@ -7,7 +8,7 @@ export interface LaunchFlags {
   explore?: boolean;
 }
 
-const KEY_PREFIX = 'com.zorvik.store';
+const KEY_PREFIX = PrefUtils.keyPrefix;
 
 /** Stores launch flags before the app's first script runs (once per test, not on reloads). */
 export async function storeFlags(page: Page, flags: LaunchFlags): Promise<void> {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { PrefUtils } from '../src/core/utils/pref_utils';
 
-const KEY_PREFIX = 'com.zorvik.store';
+const KEY_PREFIX = PrefUtils.keyPrefix;
 const CATEGORIES = [
   'Action',
   'Adventure',

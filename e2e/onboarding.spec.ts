@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { PrefUtils } from '../src/core/utils/pref_utils';
 
-const INTRO_KEY = 'com.zorvik.storeisIntro';
+const INTRO_KEY = PrefUtils.isIntro;
 
 /** What the preferences store has written so far (its writes land a tick after the call). */
 async function stored(page: Page): Promise<Record<string, string>> {

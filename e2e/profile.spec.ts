@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { Languages } from '../src/data/languages';
 import { expect, freezeClock, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { PrefUtils } from '../src/core/utils/pref_utils';
 
-const KEY_PREFIX = 'com.zorvik.store';
+const KEY_PREFIX = PrefUtils.keyPrefix;
 const SHELL = '/home_screen_container1_screen';
 
 async function open(page: Page, route: string): Promise<void> {

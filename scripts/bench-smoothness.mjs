@@ -17,7 +17,11 @@
 // Functions passed to page.evaluate run in the page.
 /* global document, window, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, history, addEventListener */
 
+import { launchFlagKeys } from './app_modules.mjs';
 import { PHONE_CONTEXT } from './find-chromium.mjs';
+
+/** The launch flags, all written false: a returning user who has logged in. */
+const FLAG_KEYS = await launchFlagKeys();
 
 const LONG_FRAME_MS = 50;
 const ONE_FRAME_MS = 1000 / 60;
@@ -197,9 +201,9 @@ async function openSlowed(browser, baseUrl, route, prepare) {
   const page = await context.newPage();
   await prepare?.(page, baseUrl);
   page.setDefaultTimeout(8000);
-  await page.addInitScript(() => {
-    for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(`com.zorvik.store${flag}`, 'false');
-  });
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'false');
+  }, FLAG_KEYS);
   await page.addInitScript(installProbes);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${baseUrl}${route}`, { waitUntil: 'networkidle' });

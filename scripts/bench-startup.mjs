@@ -4,7 +4,11 @@
 // Functions passed to page.evaluate and addInitScript run in the page.
 /* global document, window, MutationObserver */
 
+import { launchFlagKeys } from './app_modules.mjs';
 import { PHONE_CONTEXT } from './find-chromium.mjs';
+
+/** The launch flags, all written false: a returning user who has logged in. */
+const FLAG_KEYS = await launchFlagKeys();
 
 export const STARTUP_ROUTES = [
   { label: 'login', path: '/login_screen' },
@@ -44,9 +48,9 @@ async function timeStartup(browser, baseUrl, path, link) {
   const context = await browser.newContext({ ...PHONE_CONTEXT, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(`com.zorvik.store${flag}`, 'false');
-    });
+    await page.addInitScript((keys) => {
+      for (const key of keys) localStorage.setItem(key, 'false');
+    }, FLAG_KEYS);
     await page.addInitScript(noteStartup);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -8,18 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const sources = [
-  'src',
-  'public',
-  'index.html',
-  'vite.config.ts',
-  'csp.config.mjs',
-  'package-lock.json',
-  'scripts/build.mjs',
-  'scripts/prerender.mjs',
-  'scripts/prerender',
-  'scripts/precompress.mjs',
-];
+// The whole of scripts/: the page drawing runs the server and finds the Chromium through modules of
+// its own there, so a list of the build's files would miss one as soon as it imports another.
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'csp.config.mjs', 'package-lock.json', 'scripts'];
 
 function newestChange(path) {
   const stat = statSync(path);

@@ -10,10 +10,10 @@
 // Chromium runs through Playwright, Firefox ESR through WebDriver BiDi (puppeteer-core), WebKit as
 // WebKitGTK's MiniBrowser under Xvfb (see engines/webkit.mjs); every engine with reduced motion, no
 // service worker and pages laid out like a phone's (scrollbars over the content).
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { routeNames } from './app_modules.mjs';
 import { buildApp, buildIsStale } from './build.mjs';
 import { findChromium, findExecutable, QUIET_ARGS } from './find-chromium.mjs';
 import { createAppHandler, listen } from './serve.mjs';
@@ -32,17 +32,8 @@ const INSTALL =
   '(Debian: `apt-get install -y chromium firefox-esr webkit2gtk-driver xvfb xdotool`).';
 
 /** Every address the test opens: `/` and each route of the route table. */
-function addresses() {
-  const source = (file) => readFileSync(new URL(`../src/${file}`, import.meta.url), 'utf8');
-  const paths = new Map(
-    [...source('core/navigation/route_names.ts').matchAll(/static readonly (\w+) = '([^']+)'/g)].map(
-      ([, name, path]) => [name, path],
-    ),
-  );
-  const routes = [...source('routes/app_routes.ts').matchAll(/name: AppRoutes\.(\w+)/g)].map(([, name]) =>
-    paths.get(name),
-  );
-  return ['/', ...routes];
+async function addresses() {
+  return ['/', ...(await routeNames())];
 }
 
 /** Problems found, by engine and by route or walk. */
@@ -181,7 +172,7 @@ if (buildIsStale({ outDir: BUILD_DIR })) {
 }
 
 // `npm run test:engines -- /login_screen …` opens only those addresses.
-const routes = process.argv.length > 2 ? process.argv.slice(2) : addresses();
+const routes = process.argv.length > 2 ? process.argv.slice(2) : await addresses();
 console.log(`Cross-engine test: ${routes.length} addresses at 428 × 882.`);
 let reference;
 

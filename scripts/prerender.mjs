@@ -111,7 +111,11 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       page.off('request', collectFace);
       if (drawn === null) continue;
       const fonts = await page.evaluate(facesOfTexts, [...faces].sort());
-      const { html, css } = extractStyles(drawn);
+      const { html, css: frameCss } = extractStyles(drawn);
+      // What the app sets on the page's root (the kit's focus colour) holds in the frame as well,
+      // before the app's code has run to set it again.
+      const rootStyle = await page.evaluate(() => document.documentElement.style.cssText);
+      const css = rootStyle ? `:root{${rootStyle}}\n${frameCss}` : frameCss;
       const name = `assets/${route.slice(1)}-frame-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
       writeFileSync(join(outDir, name), css);
       const routeCss = stylesheetsOf(files.map((index) => table.files[index]).filter((file) => file.endsWith('.js')));

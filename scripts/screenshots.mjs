@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { launchFlagKeys, routeNames } from './app_modules.mjs';
 import { buildApp } from './build.mjs';
 import { findChromium, INSTALL_HINT, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { createAppServer, listen } from './serve.mjs';
@@ -16,13 +17,8 @@ import { createAppServer, listen } from './serve.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'docs', 'screens');
 const thumbDir = join(outDir, 'thumbs');
-const FLAG_PREFIX = 'com.zorvik.store';
-
-/** The route table's names, in its order, read from the route names module. */
-function routeNames() {
-  const source = readFileSync(join(root, 'src', 'core', 'navigation', 'route_names.ts'), 'utf8');
-  return [...source.matchAll(/=\s*'(\/[^']*)'/g)].map((match) => match[1]);
-}
+const ROUTES = await routeNames();
+const FLAG_KEYS = await launchFlagKeys();
 
 /** The six dialogs, each opened from its screen as a user opens it. */
 const DIALOGS = [
@@ -108,9 +104,9 @@ async function openRoute(route) {
   });
   await page.clock.install({ time: new Date('2026-01-15T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-15T10:00:01Z'));
-  await page.addInitScript((prefix) => {
-    for (const flag of ['signIn', 'isIntro', 'explore']) localStorage.setItem(prefix + flag, 'false');
-  }, FLAG_PREFIX);
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'false');
+  }, FLAG_KEYS);
   await page.goto(`http://localhost:${port}${route}`);
   await page.waitForFunction(() => document.querySelector('#root [data-route] [aria-busy="true"]') === null);
   await page.waitForFunction(
@@ -147,7 +143,7 @@ mkdirSync(thumbDir, { recursive: true });
 const shots = [];
 const failures = [];
 
-for (const route of routeNames()) {
+for (const route of ROUTES) {
   const { context, page, problems } = await openRoute(route);
   const file = route.slice(1);
   await capture(page, file);
@@ -198,7 +194,7 @@ writeFileSync(readmePath, updated);
 spawnSync('npx', ['prettier', '--write', 'README.md'], { cwd: root, stdio: 'ignore' });
 
 console.log(
-  `${shots.length} pictures in docs/screens/ (${routeNames().length} routes, ${shots.length - routeNames().length} dialogs)`,
+  `${shots.length} pictures in docs/screens/ (${ROUTES.length} routes, ${shots.length - ROUTES.length} dialogs)`,
 );
 if (failures.length > 0) {
   console.error(`problems:\n  ${failures.join('\n  ')}`);

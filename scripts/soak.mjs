@@ -19,6 +19,7 @@ import { randomInt } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { launchFlagKeys } from './app_modules.mjs';
 import { findChromium, INSTALL_HINT, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { createAppServer, listen } from './serve.mjs';
 import { randomText, seededRandom, TYPED_MARKER } from './soak-walk.mjs';
@@ -36,8 +37,7 @@ const MAX_STACK = 30;
 const HEAP_LIMIT = 1.2;
 const HOME = '/home_screen_container1_screen';
 const SPLASH = '/initialRoute';
-const FLAG_PREFIX = 'com.zorvik.store';
-const FLAGS = ['signIn', 'isIntro', 'explore'].map((name) => FLAG_PREFIX + name);
+const FLAGS = await launchFlagKeys();
 // The one screen opened by the "push screen" verb (the coupon page over payment details); it is not in
 // the route table.
 const PUSHED_SCREENS = ['/coupon_code_page', '/CouponCodePage'];

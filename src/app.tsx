@@ -6,6 +6,7 @@ import { ScreenFailureViewContext } from './core/navigation/screen_error_boundar
 import { holdUntilFirstScreen, whenFirstScreenSettled } from './core/utils/first_screen';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { setWindowMetricsSource } from './core/utils/size_utils';
+import { ApiClient } from './data/apiClient/api_client';
 import {
   addTranslations,
   AppLocalization,
@@ -48,7 +49,7 @@ export function startApp({ firstScreenPainted = false }: { firstScreenPainted?: 
   setLocale(parseLocale(deviceLocale()));
   setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
   addTranslations(AppLocalization.keys());
-  new InitialBindings().dependencies();
+  new InitialBindings([[ApiClient, () => new ApiClient()]]).dependencies();
   appNavigator.install(AppRoutes.pages);
 
   systemNavigation = createBrowserSystemNavigation();

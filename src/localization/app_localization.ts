@@ -2,6 +2,9 @@ import { enUs } from './en_us/en_us_translations';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/** A key of the en_US table: what the screens write, checked by the compiler. */
+export type TextKey = keyof typeof enUs;
+
 /** The translation tables by locale name ("en_US"). */
 export const AppLocalization = {
   keys(): Record<string, TranslationTable> {
@@ -70,8 +73,16 @@ function lookupIn(locale: Locale, key: string): string | undefined {
   return undefined;
 }
 
-/** The text to show for a translation key; a key without a text shows as itself. */
-export function tr(key: string): string {
+/** The text to show for a key of the table; a key no registered table holds shows as itself. */
+export function tr(key: TextKey): string {
+  return trFromData(key);
+}
+
+/**
+ * The text for a key that comes from data rather than from the code (a record's field, another
+ * locale's table): the compiler cannot check it, so a key without a text shows as itself.
+ */
+export function trFromData(key: string): string {
   if (!state.locale) return key;
   const current = lookupIn(state.locale, key);
   if (current !== undefined) return current;

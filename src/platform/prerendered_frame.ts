@@ -1,4 +1,4 @@
-import { afterNextRendering, afterShown } from '../core/utils/after_rendering';
+import { afterNextRendering, afterShown } from './after_rendering';
 
 /** The screen a page opened at a route's address arrives with, drawn at build time. */
 export function prerenderedFrame(doc: Document = document): HTMLElement | null {

@@ -62,11 +62,6 @@ export function smsCodeRetriever(): SmsCodeRetriever {
   return retriever;
 }
 
-/** Replaces the retriever (tests); `undefined` goes back to the browser's. */
-export function setSmsCodeRetriever(next: SmsCodeRetriever | undefined): void {
-  retriever = next;
-}
-
 /** A retriever that tests drive: `deliver` hands a code to every listener whose signal is not aborted. */
 export class FakeSmsCodeRetriever implements SmsCodeRetriever {
   readonly #listeners = new Set<{ onCode: (code: string) => void; signal: AbortSignal }>();

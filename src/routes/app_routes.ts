@@ -10,7 +10,10 @@ function splashPage(): Promise<PageModule> {
   return Promise.resolve({ page: () => createElement(SplashScreen), binding: new SplashBinding() });
 }
 
-/** The route table: the one place where a route name meets its screen and binding. */
+/**
+ * The route table: the one place where a route name meets its screen and binding. What an entry
+ * imports is listed again for the build, in `routeModules` of `route_build.ts` (a test compares).
+ */
 export class AppRoutes extends RouteNames {
   static readonly pages: readonly RouteDefinition[] = [
     { name: AppRoutes.splashScreen, load: splashPage },

@@ -14,6 +14,7 @@ import { Style } from './app_bar/custom_app_bar';
 import { CustomImageView } from './custom_image_view';
 import { TextFieldIconButton } from './custom_text_form_field';
 import type { BoxConstraints } from './text_input';
+import './focus_ring';
 import './account_form.css';
 
 /**
@@ -72,7 +73,7 @@ export function TwoRunLine({ question, action, onTap, style }: TwoRunLineProps) 
       className="account-page__text-button account-page__line"
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{ '--kit-focus-color': ColorConstant.lightBlueA700, ...style } as CSSProperties}
+      style={style}
     >
       <span style={textStyle(FontFamily.Aeonik, 400, 17, ColorConstant.gray600)}>{question}</span>
       <span style={{ ...textStyle(FontFamily.Aeonik, 700, 18, ColorConstant.lightBlueA700), whiteSpace: 'pre' }}>
@@ -90,13 +91,10 @@ export function TextLink({ text, onTap, marginTop }: { text: string; onTap?: () 
       className="account-page__text-button account-page__line account-page__link"
       disabled={onTap === undefined}
       onClick={onTap}
-      style={
-        {
-          ...AppStyle.txtAeonikRegular15,
-          marginTop: getVerticalSize(marginTop),
-          '--kit-focus-color': ColorConstant.lightBlueA700,
-        } as CSSProperties
-      }
+      style={{
+        ...AppStyle.txtAeonikRegular15,
+        marginTop: getVerticalSize(marginTop),
+      }}
     >
       {text}
     </button>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useControllerUpdates, useController, usePutController } from '../core/navigation/controller';
 import { ColorConstant } from '../core/utils/color_constant';
 import { getHorizontalSize, getMargin, getVerticalSize, insetsToCss } from '../core/utils/size_utils';
@@ -7,6 +6,7 @@ import { logLine } from '../platform/device';
 import { softShadow } from '../theme/app_decoration';
 import { CustomBottomBarController } from './custom_bottom_bar_controller';
 import { CustomImageView } from './custom_image_view';
+import './focus_ring';
 import './custom_bottom_bar.css';
 
 /** One tab of the bottom bar: its icon and the name it has for assistive technology. */
@@ -78,7 +78,6 @@ export function CustomBottomBar() {
               aria-controls={isSelected ? tabPanelId(index) : undefined}
               aria-label={item.label}
               className="custom-bottom-bar__item"
-              style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
               onClick={() => onTap(index)}
             >
               <span

@@ -4,7 +4,7 @@ import { Controller } from '../core/navigation/controller';
 export class CustomBottomBarController extends Controller {
   selectedIndex = 0;
 
-  /** Selects tab `index` (0 to 3) and re-renders every region bound to the controller. */
+  /** Selects tab `index` (0 to 3) and re-renders every region bound to the controller: a setter, despite its name. */
   getIndex(index: number): void {
     this.selectedIndex = index;
     this.update();

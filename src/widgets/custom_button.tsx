@@ -10,6 +10,7 @@ import {
 } from '../core/utils/size_utils';
 import { FontFamily, textStyle } from '../theme/app_style';
 import { marginCss } from './alignment';
+import './focus_ring';
 import './custom_button.css';
 
 /** Corner radius of a `CustomButton`; absent: 20. */
@@ -134,7 +135,6 @@ export function CustomButton({
     borderRadius: getHorizontalSize(RADIUS[shape ?? 'default']),
     backgroundColor: disabled && fill ? withOpacity(fill, DISABLED_FILL_OPACITY) : fill,
     border: border ? `${getHorizontalSize(1)} solid ${border}` : undefined,
-    '--kit-focus-color': ColorConstant.lightBlueA700,
   } as CSSProperties;
 
   return (

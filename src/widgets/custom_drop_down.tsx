@@ -8,6 +8,7 @@ import { AppStyle } from '../theme/app_style';
 import { marginCss } from './alignment';
 import { fillWidth } from './custom_text_form_field';
 import type { FocusNode } from './focus_node';
+import './focus_ring';
 import './custom_drop_down.css';
 
 export interface CustomDropDownProps {

@@ -3,6 +3,7 @@ import { ColorConstant, type Color } from '../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, insetsToCss, type EdgeInsets } from '../core/utils/size_utils';
 import { softShadow } from '../theme/app_decoration';
 import { Align, marginCss, type Alignment } from './alignment';
+import './focus_ring';
 import './custom_button.css';
 
 /** Corner radius of a `CustomIconButton`'s background; absent: 12. */
@@ -99,7 +100,6 @@ export function CustomIconButton({
     borderRadius: getHorizontalSize(RADIUS[shape ?? 'default']),
     backgroundColor: fill,
     boxShadow: shadow,
-    '--kit-focus-color': ColorConstant.lightBlueA700,
     '--kit-overlay-color': ColorConstant.black900,
   } as CSSProperties;
 

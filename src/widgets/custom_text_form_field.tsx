@@ -24,6 +24,7 @@ import {
   type BoxConstraints,
   writeText,
 } from './text_input';
+import './focus_ring';
 import './custom_text_form_field.css';
 
 /** Inner space around a field's text; absent: 0 left, 19 on the other sides. */
@@ -179,7 +180,6 @@ export function CustomTextFormField({
             {
               borderRadius: BorderRadiusStyle.roundedBorder20,
               backgroundColor: fillOf(variant),
-              '--kit-focus-color': ColorConstant.lightBlueA700,
               '--kit-hint-color': ColorConstant.gray,
             } as CSSProperties
           }
@@ -248,7 +248,6 @@ export function TextFieldIconButton({ label, onTap, pressed, children }: TextFie
       disabled={onTap === undefined}
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
-      style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
     >
       {children}
     </button>

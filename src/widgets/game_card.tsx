@@ -3,6 +3,7 @@ import { ColorConstant } from '../core/utils/color_constant';
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { AppStyle } from '../theme/app_style';
 import { CustomImageView } from './custom_image_view';
+import './focus_ring';
 import './game_card.css';
 
 /** The card shadow: black at 7 %, 6 down, blur 30. */
@@ -30,7 +31,6 @@ export function GameCard({ onTap, children, className, style }: GameCardProps) {
           borderRadius: getHorizontalSize(20),
           boxShadow: cardShadow(),
           padding: getSize(4),
-          '--kit-focus-color': ColorConstant.lightBlueA700,
           ...style,
         } as CSSProperties
       }

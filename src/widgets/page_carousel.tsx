@@ -1,41 +1,12 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useRouteCovered } from '../core/navigation/route_stack_view';
+import { usePageHidden, useReducedMotion } from '../core/utils/display_state';
 import type { Length } from '../core/utils/size_utils';
-import { prefersReducedMotion, reducedMotionQuery } from '../platform/display_preferences';
 import { useDrag, type DragRelease } from './use_drag';
 import './page_carousel.css';
 
 /** The fast-out-slow-in curve. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-function subscribeReducedMotion(listener: () => void): () => void {
-  const query = reducedMotionQuery();
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
-}
-
-function subscribeVisibility(listener: () => void): () => void {
-  document.addEventListener('visibilitychange', listener);
-  return () => document.removeEventListener('visibilitychange', listener);
-}
-
-/** True while the user asks for reduced motion. */
-export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion);
-}
-
-/** True while the page is hidden (another tab, the app in the background, the screen off). */
-export function usePageHidden(): boolean {
-  return useSyncExternalStore(subscribeVisibility, () => document.visibilityState === 'hidden');
-}
 
 /** How the track moves to a page: for how long, along which curve. */
 export interface Slide {

@@ -1,5 +1,4 @@
-import { useRef, useState, type ChangeEvent, type CSSProperties, type PointerEvent } from 'react';
-import { ColorConstant } from '../core/utils/color_constant';
+import { useRef, useState, type ChangeEvent, type PointerEvent } from 'react';
 import { lengthSum, lengthTimes, type Length } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
 import {
@@ -12,6 +11,7 @@ import {
   type StarGeometry,
 } from './star_rating';
 import { useDrag } from './use_drag';
+import './focus_ring';
 import './star_rating_bar.css';
 
 /** How long after a press ends the range's own answer to it may still arrive, in ms. */
@@ -140,7 +140,6 @@ export function StarRatingBar({
         aria-label={label}
         aria-valuenow={value}
         aria-valuetext={ratingText(value)}
-        style={{ '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
         onChange={onChange}
         onKeyDown={() => (pressEnded.current = Number.NEGATIVE_INFINITY)}
         {...drag.handlers}

@@ -51,6 +51,9 @@ export function useController<T>(key: ClassKey<T>): T {
  */
 export function usePutController<T>(key: ClassKey<T>, factory: () => T): T {
   const owner = useRouteId();
+  // During render, not in an effect: the caller draws with the controller in this very render, and
+  // its children find it there in theirs. The route owns it, so a render React throws away leaves
+  // nothing behind once the route is removed.
   const [controller] = useState(() => registry.runOwnedBy(owner, () => registry.put(key, factory)));
   return controller;
 }

@@ -34,7 +34,7 @@ function setup({ transitionMs = 0 } = {}) {
   });
   const names = () => navigator.stack.map((entry) => entry.name);
   const settle = async () => {
-    await navigator.prefetchAll();
+    await Promise.all(navigator.routeNames.map((name) => navigator.prefetch(name)));
     await vi.runAllTimersAsync();
   };
   return { registry, navigator, names, settle, leaveApplication };
@@ -124,7 +124,7 @@ describe('go back one route', () => {
     await vi.advanceTimersByTimeAsync(280);
     expect(navigator.getSnapshot().entries).toHaveLength(1);
     expect(controller.events).toContain('close');
-    expect(registry.isRegistered(PageController)).toBe(false);
+    expect(() => registry.find(PageController)).toThrow(/not registered/);
   });
 });
 
@@ -140,7 +140,7 @@ describe('replace all', () => {
     expect(names()).toEqual(['/b']);
     expect(navigator.getSnapshot().entries).toHaveLength(1);
     expect(old.events).toContain('close');
-    expect(registry.isRegistered(PageController)).toBe(false);
+    expect(() => registry.find(PageController)).toThrow(/not registered/);
   });
 
   it('gives the new route a fresh controller of a class a removed route registered', async () => {
@@ -218,7 +218,7 @@ describe('system back', () => {
     );
     refusing.start('/x');
     refusing.handleBack();
-    await refusing.prefetchAll();
+    await Promise.all(refusing.routeNames.map((name) => refusing.prefetch(name)));
     await vi.runAllTimersAsync();
     expect(leaveApplication).not.toHaveBeenCalled();
     expect(refusing.stack.map((entry) => entry.name)).toEqual(['/x']);
@@ -257,22 +257,6 @@ describe('leaving the application', () => {
   });
 });
 
-describe('waiting for the first screen', () => {
-  it('calls back once, when the launch route has drawn its screen, not while its code loads', async () => {
-    const { navigator, settle } = setup();
-    const shown = vi.fn();
-    navigator.start('/a');
-    navigator.whenTopShown(shown);
-    expect(shown).not.toHaveBeenCalled();
-    await settle();
-    navigator.toNamed('/b');
-    await settle();
-    expect(shown).toHaveBeenCalledTimes(1);
-    navigator.whenTopShown(shown);
-    expect(shown).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('screens drawn ahead', () => {
   /** A route per name, each with a controller class of its own, '/home' opening the others next. */
   function aheadSetup(next: string[]) {
@@ -303,7 +287,7 @@ describe('screens drawn ahead', () => {
     });
     const ahead = () => navigator.getSnapshot().ahead.map((entry) => entry.name);
     const settle = async () => {
-      await navigator.prefetchAll();
+      await Promise.all(navigator.routeNames.map((name) => navigator.prefetch(name)));
       await vi.runAllTimersAsync();
     };
     return { navigator, registry, controllers, drawn, ahead, settle };

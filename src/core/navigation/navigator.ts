@@ -169,23 +169,6 @@ export class AppNavigator {
     return this.#top()?.name;
   }
 
-  /** Calls `callback` once, as soon as the topmost route shows its screen (at once when it does). */
-  whenTopShown(callback: () => void): void {
-    const shown = () => {
-      const top = this.#top();
-      return top !== undefined && top.content !== undefined;
-    };
-    if (shown()) {
-      callback();
-      return;
-    }
-    const unsubscribe = this.subscribe(() => {
-      if (!shown()) return;
-      unsubscribe();
-      callback();
-    });
-  }
-
   // ---- loading ----
 
   /** The names of the route table. */
@@ -197,13 +180,6 @@ export class AppNavigator {
   prefetch(name: string): Promise<void> {
     return this.#load(name).then(
       () => undefined,
-      () => undefined,
-    );
-  }
-
-  /** Fetches the code of every route ahead of use. */
-  prefetchAll(): Promise<void> {
-    return Promise.all([...this.#routes.keys()].map((name) => this.#load(name).catch(() => undefined))).then(
       () => undefined,
     );
   }

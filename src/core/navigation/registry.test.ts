@@ -76,10 +76,10 @@ describe('ControllerRegistry', () => {
     registry.runOwnedBy(2, () => registry.lazyPut(Probe, () => new Probe()));
 
     registry.deleteOwnedBy(2);
-    expect(registry.isRegistered(Probe)).toBe(true);
+    expect(registry.find(Probe)).toBe(created);
     registry.deleteOwnedBy(1);
-    expect(registry.isRegistered(Probe)).toBe(false);
-    expect(registry.isRegistered(Other)).toBe(false);
+    expect(() => registry.find(Probe)).toThrow(/Probe is not registered/);
+    expect(() => registry.find(Other)).toThrow(/Other is not registered/);
     expect(created.events).toEqual(['init', 'close']);
   });
 
@@ -88,7 +88,7 @@ describe('ControllerRegistry', () => {
     registry.put(Other, () => new Other());
     registry.runOwnedBy(1, () => registry.lazyPut(Probe, () => new Probe()));
     registry.deleteOwnedBy(1);
-    expect(registry.isRegistered(Other)).toBe(true);
+    expect(registry.find(Other)).toBeInstanceOf(Other);
   });
 
   it('gives a route opened while the owner of its class is closing a fresh instance', () => {

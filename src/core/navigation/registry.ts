@@ -55,10 +55,6 @@ export class ControllerRegistry {
     }
   }
 
-  isRegistered(key: ClassKey<unknown>): boolean {
-    return this.#entries.has(key);
-  }
-
   /** The route owning each registration (`null` for the services registered at start), for diagnostics. */
   owners(): Owner[] {
     return [...this.#entries.values(), ...this.#replaced].map((entry) => entry.owner);

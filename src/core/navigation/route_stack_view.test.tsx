@@ -105,7 +105,7 @@ beforeAll(async () => {
   stubModalDialogs();
   // jsdom lays nothing out: every element counts as drawn.
   Element.prototype.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
-  await navigator.prefetchAll();
+  await Promise.all(navigator.routeNames.map((name) => navigator.prefetch(name)));
   navigator.start('/counting');
 });
 
@@ -288,7 +288,7 @@ describe('a screen drawn ahead', () => {
   );
 
   it('is drawn outside the document once the route on top has been seen, and opening it renders none of it', async () => {
-    await aheadNavigator.prefetchAll();
+    await Promise.all(aheadNavigator.routeNames.map((name) => aheadNavigator.prefetch(name)));
     aheadNavigator.start('/start');
     const { container } = render(<RouteStackView navigator={aheadNavigator} />);
     // Seen (jsdom reports no renderings, so at once), then drawn in the next idle moment.

@@ -15,7 +15,7 @@ import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { TapGuard, useRouteTaps } from './tap_guard';
-import { afterIdle, afterShown } from '../utils/after_rendering';
+import { afterIdle, afterShown } from '../../platform/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 import './route_stack_view.css';
 
@@ -46,20 +46,34 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
   const ownRoute = useRouteId();
   const routeId = handledAbove ? null : ownRoute;
   const latest = useRef(handler);
-  useEffect(() => {
+  // Layout effects run as the screen is put in the page, before any event can reach it: a back
+  // press that arrives before the screen's own effects have run still finds the handler. The
+  // handler reads the ref only when a press comes.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  // Registered on the first render already, so that a back press that arrives before the
-  // screen's effects have run still reaches it. The handler reads the ref only when a press comes.
-  // eslint-disable-next-line react-hooks/refs
-  useState(() => {
-    if (routeId !== null) navigator.setBackHandler(routeId, () => latest.current());
-  });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (routeId === null) return;
     navigator.setBackHandler(routeId, () => latest.current());
     return () => navigator.setBackHandler(routeId, undefined);
   }, [routeId, navigator]);
+}
+
+/** Goes back one route from the calling screen: once, however often it is called while the screen leaves. */
+export function usePopRoute(): () => void {
+  const routeId = useRouteId();
+  return () => {
+    if (appNavigator.stack.at(-1)?.id === routeId) appNavigator.back();
+  };
+}
+
+/** The system back button goes back one route from the calling screen (and does nothing on the only route). */
+export function usePopOnBackButton(): void {
+  const pop = usePopRoute();
+  useBackHandler(() => {
+    pop();
+    return false;
+  });
 }
 
 interface RouteProps {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { afterShown } from '../utils/after_rendering';
+import { afterShown } from '../../platform/after_rendering';
 
 /**
  * Two touches at most this far apart in time (from one lift to the next touch, in ms) and place

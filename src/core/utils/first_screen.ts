@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { afterNextRendering } from './after_rendering';
+import { afterNextRendering } from '../../platform/after_rendering';
 
 /**
  * Whether the first screen of this launch has painted. Until it has, work the first screen can do

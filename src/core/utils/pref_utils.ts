@@ -29,6 +29,7 @@ export class PrefUtils {
     void getPreferences();
   }
 
+  /** True while the user must log in (the flag is true until a login writes false, and a logout writes it back). */
   static async getIsSignIn(): Promise<boolean> {
     return (await getPreferences()).getBool(PrefUtils.signIn) ?? true;
   }

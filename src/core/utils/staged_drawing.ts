@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useLayoutEffect, useRef, useState, type RefCallback } from 'react';
-import { afterShown } from './after_rendering';
+import { afterShown } from '../../platform/after_rendering';
 import { useFirstScreenSettled } from './first_screen';
 
 /**

@@ -79,9 +79,32 @@ describe('field validators', () => {
     ['first name, empty', validateFirstName, '', 'Please enter First name'],
     ['card number, empty', validateCardNumber, '', undefined],
     ['card number, grouped', validateCardNumber, '4071 3360 8815 2947', 'Please enter valid number'],
-    ['card holder, empty', validateCardHolder, '', undefined],
-    ['card holder, with a blank', validateCardHolder, 'Tavin rusko', 'Please enter valid text'],
   ])('%s', (_, validator, value, message) => {
     expect(validator(value)).toBe(message);
+  });
+});
+
+describe('the card holder rule', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['Tavin', true],
+    ['Tavin Rusko', true],
+    ["Anne-Marie O'Neil", true],
+    ['  Tavin Rusko  ', true],
+    ['Zoë Ångström', true],
+    ['Zoe\u0308 Rusko', true],
+    ['Дарья Соколова', true],
+    ['O’Brien', true],
+    ['Tavin  Rusko', false],
+    ['Tavin\tRusko', false],
+    ['Anne--Marie', false],
+    ['Tavin-', false],
+    ["'Tavin", false],
+    ['Tavin Rusko 2', false],
+    ['Tavin_Rusko', false],
+    ['Tavin.Rusko', false],
+  ])('%j passes: %s', (name, passes) => {
+    expect(validateCardHolder(name)).toBe(passes ? undefined : 'Please enter valid text');
   });
 });

@@ -50,4 +50,14 @@ export const validateLastName: Validator = (value) =>
 
 export const validateCardNumber: Validator = (value) => (!isNumeric(value) ? 'Please enter valid number' : undefined);
 
-export const validateCardHolder: Validator = (value) => (!isText(value) ? 'Please enter valid text' : undefined);
+/**
+ * Words of letters (any script, with their combining marks) joined by single spaces, hyphens or
+ * apostrophes: "Tavin Rusko", "Anne-Marie O'Neil", "Zoë Ångström".
+ */
+const HOLDER_NAME_PATTERN = /^\p{L}\p{M}*(?:[\p{L}\p{M}]|[ '’-](?=\p{L}))*$/u;
+
+/** The card holder's name, trimmed: words of letters, as a name on a card is written; an empty field passes. */
+export const validateCardHolder: Validator = (value) => {
+  const name = (value ?? '').trim();
+  return name === '' || HOLDER_NAME_PATTERN.test(name) ? undefined : 'Please enter valid text';
+};

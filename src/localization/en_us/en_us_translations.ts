@@ -1,5 +1,5 @@
-/** The English (United States) texts, in table order. */
-export const enUs: Readonly<Record<string, string>> = {
+/** The English (United States) texts, in table order. Its keys are the type of `tr`'s argument. */
+export const enUs = {
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
   lbl_continue: 'Continue',
@@ -333,4 +333,4 @@ export const enUs: Readonly<Record<string, string>> = {
   msg_passwords_do_not_match: 'Passwords do not match',
   msg_this_screen_could: 'This screen could not be opened.',
   lbl_try_again: 'Try again',
-};
+} satisfies Readonly<Record<string, string>>;

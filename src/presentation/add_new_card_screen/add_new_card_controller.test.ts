@@ -1,30 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AddNewCardController, validateCardHolderField } from './add_new_card_controller';
-
-describe('the card holder rule', () => {
-  it.each([
-    ['', true],
-    ['   ', true],
-    ['Tavin', true],
-    ['Tavin Rusko', true],
-    ["Anne-Marie O'Neil", true],
-    ['  Tavin Rusko  ', true],
-    ['Zoë Ångström', true],
-    ['Zoe\u0308 Rusko', true],
-    ['Дарья Соколова', true],
-    ['O’Brien', true],
-    ['Tavin  Rusko', false],
-    ['Tavin\tRusko', false],
-    ['Anne--Marie', false],
-    ['Tavin-', false],
-    ["'Tavin", false],
-    ['Tavin Rusko 2', false],
-    ['Tavin_Rusko', false],
-    ['Tavin.Rusko', false],
-  ])('%j passes: %s', (name, passes) => {
-    expect(validateCardHolderField(name)).toBe(passes ? undefined : 'Please enter valid text');
-  });
-});
+import { AddNewCardController } from './add_new_card_controller';
 
 describe('AddNewCardController', () => {
   it('offers three card types, tells observers of a choice and releases the typed text on close', () => {

@@ -37,15 +37,3 @@ export class AddNewCardBinding implements Bindings {
     registry.lazyPut(AddNewCardController, () => new AddNewCardController());
   }
 }
-
-/**
- * Words of letters (any script, with their combining marks) joined by single spaces, hyphens or
- * apostrophes: "Tavin Rusko", "Anne-Marie O'Neil", "Zoë Ångström".
- */
-const HOLDER_NAME_PATTERN = /^\p{L}\p{M}*(?:[\p{L}\p{M}]|[ '’-](?=\p{L}))*$/u;
-
-/** The holder name, trimmed: letters in words; an empty field passes. */
-export function validateCardHolderField(value: string): string | undefined {
-  const name = value.trim();
-  return name === '' || HOLDER_NAME_PATTERN.test(name) ? undefined : 'Please enter valid text';
-}

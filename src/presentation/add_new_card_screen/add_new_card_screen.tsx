@@ -10,7 +10,7 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
-import { validateCardNumber } from '../../core/utils/validation_functions';
+import { validateCardHolder, validateCardNumber } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
@@ -21,7 +21,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
 import { Form, FormKey } from '../../widgets/form';
 import { TextInputAction, TextInputType } from '../../widgets/text_input';
-import { AddNewCardController, validateCardHolderField } from './add_new_card_controller';
+import { AddNewCardController } from './add_new_card_controller';
 import '../../widgets/page_frame.css';
 import './add_new_card_screen.css';
 
@@ -72,7 +72,7 @@ export function AddNewCardScreen() {
           textInputType={TextInputType.name}
           autoComplete="cc-name"
           padding={TextFormFieldPadding.PaddingT19_2}
-          validator={validateCardHolderField}
+          validator={validateCardHolder}
           margin={{ ...side, top: getVerticalSize(16), bottom: '0px' }}
         />
         <div

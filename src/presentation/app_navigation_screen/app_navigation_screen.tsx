@@ -2,7 +2,7 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import './app_navigation_screen.css';
@@ -54,7 +54,7 @@ const onTapRateus = open(RouteNames.rateUsScreen);
 const onTapFeedback = open(RouteNames.feedBackScreen);
 
 /** The rows of the index, top to bottom: label key and tap handler. */
-const rows: readonly (readonly [string, () => void])[] = [
+const rows: readonly (readonly [TextKey, () => void])[] = [
   ['lbl_splash_screen', onTapSplashScreen],
   ['msg_iphone_14_plus', onTapIPhone14PlusOne],
   ['lbl_onboarding_one', onTapOnboardingOne],

@@ -8,6 +8,7 @@ import type { CouponCodeController, CouponCodeItemModel } from '../../data/contr
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
+import '../../widgets/focus_ring';
 
 export interface CouponCodeItemWidgetProps {
   model: CouponCodeItemModel;
@@ -38,7 +39,6 @@ export function CouponCodeItemWidget({ model, controller }: CouponCodeItemWidget
           borderRadius: getHorizontalSize(20),
           boxShadow: `0px 6px 30px ${withOpacity(ColorConstant.black900, 0.07)}`,
           padding: insetsToCss(getPadding({ all: 16 })),
-          '--kit-focus-color': ColorConstant.lightBlueA700,
         } as CSSProperties
       }
     >

@@ -3,6 +3,7 @@ import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
+import { usePopOnBackButton } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -13,10 +14,9 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { useListInStages } from '../../core/utils/staged_drawing';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
-import { usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -29,7 +29,7 @@ import './details_game_screen.css';
 
 interface Statistic {
   icon: string;
-  key: string;
+  key: TextKey;
   /** Inner padding: left and right, top and bottom. */
   padX: number;
   padY: number;

@@ -1,9 +1,10 @@
 import { useController } from '../../core/navigation/controller';
+import { usePopRoute, usePopOnBackButton } from '../../core/navigation/route_stack_view';
 import { getMargin, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { BackTitleAppBar, usePopRoute, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';
 import { TextInputAction } from '../../widgets/text_input';

@@ -9,7 +9,7 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle, FontFamily, textStyle } from '../../theme/app_style';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
@@ -20,7 +20,7 @@ import '../../widgets/page_frame.css';
 import './help_and_support_screen.css';
 
 /** The questions: a head and a tail run together, or one text alone. */
-const QUESTIONS: readonly (readonly [string, string?])[] = [
+const QUESTIONS: readonly (readonly [TextKey, TextKey?])[] = [
   ['lbl_what_is_z', 'lbl_orvik'],
   ['lbl_is_the_z', 'lbl_orvik_app_free'],
   ['lbl_how_can_i_use_z', 'lbl_orvik_app'],
@@ -29,7 +29,7 @@ const QUESTIONS: readonly (readonly [string, string?])[] = [
   ['lbl_question'],
 ];
 
-function QuestionTile({ head, tail }: { head: string; tail?: string }) {
+function QuestionTile({ head, tail }: { head: TextKey; tail?: TextKey }) {
   const [open, setOpen] = useState(false);
   const answerId = useId();
   const style: CSSProperties =

@@ -14,7 +14,7 @@ import { appNavigator } from '../../core/navigation/navigator';
 import { BackHandledAbove, useBackHandler } from '../../core/navigation/route_stack_view';
 import { RouteNames } from '../../core/navigation/route_names';
 import { ScreenErrorBoundary } from '../../core/navigation/screen_error_boundary';
-import { afterShown } from '../../core/utils/after_rendering';
+import { afterShown } from '../../platform/after_rendering';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { tr } from '../../localization/app_localization';
 import { CustomBottomBar, tabId, tabPanelId } from '../../widgets/custom_bottom_bar';
@@ -71,6 +71,8 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   const [shown, setShown] = useState(index);
   // The tab left last: its page is put away at once and replaced once the page shown has been seen.
   const [left, setLeft] = useState<number | null>(null);
+  // Adjusted during render, as React does with state that follows a prop: in an effect the switch
+  // would first draw the old page, a rendering more between the tap and the new page.
   if (shown !== index) {
     // A page left earlier and not replaced yet is replaced now: it is shown again, or another
     // page has just been left.

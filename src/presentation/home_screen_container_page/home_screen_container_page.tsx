@@ -262,7 +262,12 @@ export function HomeScreenContainerPage() {
           <span
             key="avatar"
             className="home-page__avatar"
-            style={{ width: getSize(40), height: getSize(40), marginRight: side, backgroundColor: '#F44336' }}
+            style={{
+              width: getSize(40),
+              height: getSize(40),
+              marginRight: side,
+              backgroundColor: ColorConstant.red50001,
+            }}
           >
             <CustomImageView
               imagePath="assets/images/img_ellipse25.png"

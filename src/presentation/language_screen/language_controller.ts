@@ -10,7 +10,7 @@ export class LanguageController extends Controller {
   readonly languageModelObj = new Rx<LanguageModel>({});
   selectedLanguageIndex = 0;
 
-  /** Ticks the language at `index`. */
+  /** Ticks the language at `index`: a setter, despite its name. */
   getIndex(index: number): void {
     this.selectedLanguageIndex = index;
     this.update();

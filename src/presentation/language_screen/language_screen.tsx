@@ -1,5 +1,6 @@
 import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { usePutController } from '../../core/navigation/controller';
+import { usePopOnBackButton, usePopRoute } from '../../core/navigation/route_stack_view';
 import { useAfterShown } from '../../core/utils/staged_drawing';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
@@ -15,7 +16,7 @@ import { Languages, type Language } from '../../data/languages';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { BackTitleAppBar, usePopOnBackButton, usePopRoute } from '../../widgets/app_bar/back_title_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { assetUrl } from '../../widgets/custom_image_view';
 import { LanguageController } from './language_controller';
 import '../../widgets/page_frame.css';

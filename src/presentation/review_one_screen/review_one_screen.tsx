@@ -2,6 +2,7 @@ import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { useRx } from '../../core/navigation/observable';
 import { RouteNames } from '../../core/navigation/route_names';
+import { usePopOnBackButton } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -11,10 +12,10 @@ import {
   getVerticalSize,
   insetsToCss,
 } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LinearProgressBar } from '../../widgets/linear_progress_bar';
@@ -24,7 +25,7 @@ import { ReviewOneItemWidget } from './review_one_item_widget';
 import './review_one_screen.css';
 
 interface RatingBar {
-  key: string;
+  key: TextKey;
   fill: number;
   above: number;
   barTop: number;

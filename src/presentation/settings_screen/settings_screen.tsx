@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
 import { RouteNames } from '../../core/navigation/route_names';
+import { usePopOnBackButton } from '../../core/navigation/route_stack_view';
 import { ColorConstant } from '../../core/utils/color_constant';
 import {
   getHorizontalSize,
@@ -14,7 +15,7 @@ import {
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CardDialog } from '../../widgets/card_frame';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SettingsController } from './settings_controller';

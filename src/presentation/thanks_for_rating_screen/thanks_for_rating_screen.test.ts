@@ -18,7 +18,7 @@ describe('onTapOk', () => {
   let env: ReturnType<typeof setup>;
   beforeEach(async () => {
     env = setup();
-    await env.navigator.prefetchAll();
+    await Promise.all(env.navigator.routeNames.map((name) => env.navigator.prefetch(name)));
   });
 
   it('closes the dialog and the form beneath it, once even when tapped twice', () => {

@@ -1,11 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { useController } from '../../core/navigation/controller';
 import { appNavigator } from '../../core/navigation/navigator';
+import { usePopOnBackButton } from '../../core/navigation/route_stack_view';
 import { getHorizontalSize, getMargin, getPadding, getVerticalSize, insetsToCss } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
-import { BackTitleAppBar, usePopOnBackButton } from '../../widgets/app_bar/back_title_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CardDialog } from '../../widgets/card_frame';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextFormFieldPadding } from '../../widgets/custom_text_form_field';

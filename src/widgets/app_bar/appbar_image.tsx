@@ -1,8 +1,7 @@
-import type { CSSProperties } from 'react';
-import { ColorConstant } from '../../core/utils/color_constant';
 import type { EdgeInsets, Length } from '../../core/utils/size_utils';
 import { marginCss } from '../alignment';
 import { CustomImageView } from '../custom_image_view';
+import '../focus_ring';
 import './custom_app_bar.css';
 
 export interface AppbarImageProps {
@@ -24,7 +23,7 @@ export function AppbarImage({ svgPath, height, width, margin, onTap, label }: Ap
       className="appbar-image"
       aria-label={label}
       onClick={onTap}
-      style={{ padding: marginCss(margin), '--kit-focus-color': ColorConstant.lightBlueA700 } as CSSProperties}
+      style={{ padding: marginCss(margin) }}
     >
       <CustomImageView svgPath={svgPath} height={height} width={width} />
     </button>

@@ -1,28 +1,9 @@
 import type { ReactNode } from 'react';
-import { useRouteId } from '../../core/navigation/controller';
-import { appNavigator } from '../../core/navigation/navigator';
-import { useBackHandler } from '../../core/navigation/route_stack_view';
+import { usePopRoute } from '../../core/navigation/route_stack_view';
 import { getMargin, getSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, Style } from './custom_app_bar';
-
-/** Goes back one route from the calling screen: once, however often it is called while the screen leaves. */
-export function usePopRoute(): () => void {
-  const routeId = useRouteId();
-  return () => {
-    if (appNavigator.stack.at(-1)?.id === routeId) appNavigator.back();
-  };
-}
-
-/** The system back button goes back one route from the calling screen (and does nothing on the only route). */
-export function usePopOnBackButton(): void {
-  const pop = usePopRoute();
-  useBackHandler(() => {
-    pop();
-    return false;
-  });
-}
 
 /** The app bar of a page pushed over another: the back arrow ("Back") and a centred title, white unless told otherwise. */
 export function BackTitleAppBar({

@@ -1,0 +1,21 @@
+// What the scripts take from the app's own modules, which are TypeScript: loaded through Vite's
+// module runner, as the build's config loads them, and so read as the app reads them.
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+async function appModule(path) {
+  const file = fileURLToPath(new URL(`../src/${path}`, import.meta.url));
+  return (await runnerImport(file, { configFile: false, logLevel: 'error' })).module;
+}
+
+/** The names of the route table, in its order (two of them open the splash). */
+export async function routeNames() {
+  const { RouteNames } = await appModule('core/navigation/route_names.ts');
+  return Object.values(RouteNames);
+}
+
+/** The keys of the three launch flags in the preferences store (`localStorage`). */
+export async function launchFlagKeys() {
+  const { PrefUtils } = await appModule('core/utils/pref_utils.ts');
+  return [PrefUtils.signIn, PrefUtils.isIntro, PrefUtils.explolerScreen];
+}
