@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test, topRoute, waitForApp } from './fixtures';
+import { expect, pressBack, test, topRoute, waitForApp, waitForScreens } from './fixtures';
 
 const OVERVIEW =
   'Lorem Ipsum is not simply random text. It has roots in a piece of classical Latin literature from 45 BC, making it over 2000 years old. Veridan Carrowby ';
@@ -46,6 +46,37 @@ async function expectGameDetails(page: Page): Promise<void> {
 }
 
 test.describe('game details', () => {
+  test('the screens the home most likely opens are drawn ahead out of sight, and open whole', async ({ page }) => {
+    await page.goto('/home_screen_container1_screen');
+    await waitForApp(page);
+    // Every screen's code arrives while idle, and the next screens are drawn in the idle moments after.
+    await waitForScreens(page);
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve(null)))),
+    );
+
+    // Nothing of the details, the lists or the languages is in the page or exposed.
+    await expect(page.locator('#root > section')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Pubg mobile' })).toHaveCount(0);
+    await expect(page.getByText('Buy now  $64.00')).toHaveCount(0);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+
+    // Opened twice (the second time from a drawing made afresh), the details come whole: the title
+    // focused, the later reviews drawn once the screen has been seen, and back returns home.
+    for (let time = 0; time < 2; time += 1) {
+      await page
+        .getByRole('button', { name: startsWith('Pubg mobile') })
+        .first()
+        .click();
+      await expectGameDetails(page);
+      await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+      await expect(page.locator('#root > section')).toHaveCount(2);
+      await pressBack(page);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen_container1_screen');
+      await expect(page.locator('#root > section')).toHaveCount(1);
+    }
+  });
+
   test('shows the game, stays under its fixed buy bar, and leads to reviews and buying', async ({ page }) => {
     await openFromIndex(page, 'Details game');
     await expectGameDetails(page);

@@ -6,10 +6,14 @@
 // scroller through the compositor. Swipes are touch events.
 //
 // A tap's figure runs from the tap's event to the end of the first frame that draws its result
-// (the task right after that frame's animation callbacks). A motion's frames are the intervals
-// between animation frames while it plays. Beside each tap figure (a median) the table gives the
-// middle half of its taps, from the first quartile to the third: on a shared machine the same work
-// can take half as long again from one moment to the next.
+// (the task right after that frame's animation callbacks); a back press's, from its `popstate` to
+// the first frame that shows the screen beneath the one leaving. Each tap that opens a screen is
+// followed by a back press from it, timed as a row of its own. The goal of every tap and back row
+// is one frame and 50 ms; a motion's, fewer than 1 % of its frames over 50 ms. A motion's frames
+// are the intervals between animation frames while it plays. Beside each tap figure (a median) the
+// table gives the middle half of its taps, from the first quartile to the third, and its ratio to
+// the reference row (the same tap on a page of two radios alone): on a shared machine the same
+// work can take half as long again from one moment to the next, and the ratio moves less.
 // Functions passed to page.evaluate run in the page.
 /* global document, window, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, history, addEventListener */
 
@@ -21,6 +25,11 @@ const FLAG_KEYS = await launchFlagKeys();
 
 const LONG_FRAME_MS = 50;
 const ONE_FRAME_MS = 1000 / 60;
+// A tap shows the next screen within one frame and 50 ms.
+const TAP_MS = Math.round(ONE_FRAME_MS + 50);
+const TAP_TARGET = { max: TAP_MS, unit: 'ms' };
+// Motion: fewer than 1 % of its frames take longer than 50 ms.
+const MOTION_TARGET = { maxShare: 0.01 };
 // Game cards of the home page.
 const GAME_CARDS = ['Pubg mobile', 'Kids Club', 'The robot powar', 'Candy crush saga'];
 
@@ -72,6 +81,20 @@ function installProbes() {
     },
     /** The route `name` is on top and shows at least one of its radio rows. */
     rows: (name) => conditions.route(name) && [...topRoute().querySelectorAll('[role="radio"]')].some(inView),
+    /**
+     * Back to the route `name`: it is the top route that is not leaving, drawn and visible, and every
+     * route leaving above it has moved far enough aside to show some of it.
+     */
+    back: (name) => {
+      const routes = [...document.querySelectorAll('#root > [data-route]')];
+      const staying = routes.filter((route) => !route.classList.contains('route--exit'));
+      const top = staying.at(-1);
+      if (top?.getAttribute('data-route') !== name || top.querySelector('[aria-busy="true"]')) return false;
+      if (getComputedStyle(top).visibility !== 'visible' || !inView(top)) return false;
+      return routes
+        .slice(routes.indexOf(top) + 1)
+        .every((leaving) => !leaving.isConnected || leaving.getBoundingClientRect().left >= 1);
+    },
   };
   // Conditions that find their element once, when the tap is armed, so that the frames timed do
   // not also pay for a search through the page.
@@ -86,12 +109,15 @@ function installProbes() {
   };
 
   window.benchProbes = {
-    /** Resolves with the ms from the next tap (click) to the end of the frame that shows `kind(arg)`. */
-    armTap(kind, arg) {
+    /**
+     * Resolves with the ms from the next tap (click), or with `event` 'popstate' the next back
+     * press, to the end of the frame that shows `kind(arg)`.
+     */
+    armTap(kind, arg, event = 'click') {
       const met = prepared[kind]?.(arg) ?? (() => conditions[kind](arg));
       return new Promise((resolve) => {
         addEventListener(
-          'click',
+          event,
           (event) => {
             const tapped = event.timeStamp;
             const deadline = performance.now() + 5000;
@@ -212,6 +238,19 @@ async function timeResize({ page }, size, scale) {
   return result;
 }
 
+/** Times a back press: from its `popstate` to the end of the frame that shows `kind(arg)`. */
+async function timeBack({ page }, kind, arg) {
+  const result = page
+    .evaluate(([k, a]) => window.benchProbes.armTap(k, a, 'popstate'), [kind, arg])
+    .catch(() => Infinity);
+  await page.waitForTimeout(50);
+  await pressBack(page);
+  return result;
+}
+
+/** Lets a screen just opened settle (its slide ends, its taps are taken) before the next press. */
+const settle = (page) => page.waitForTimeout(400);
+
 async function pressBack(page) {
   await page.evaluate(
     () =>
@@ -244,6 +283,9 @@ async function touchSwipe(cdp, from, to, steps = 12, stepMs = 16) {
 // ---- the figures ----
 
 const HOME = '/home_screen_container1_screen';
+const DETAILS = '/details_game_screen';
+const PAYMENT_DETAILS = '/payment_details_screen';
+const PAYMENT_METHOD = '/payment_method_screen';
 const LANGUAGE = '/language_screen';
 
 // A page of two radios and nothing else, with the app's route markup: what a tap costs this
@@ -263,46 +305,69 @@ for (const radio of document.querySelectorAll('button')) {
 }
 </script>`;
 
+/**
+ * Ten taps that each open a screen, each followed by a back press that returns from it: two rows,
+ * the taps' and the back presses'. `control(i)` is the i-th tap's control, `opens` the condition
+ * that shows the screen opened (as `armTap` takes it), `from` the route returned to.
+ */
+function thereAndBack({ area, route, name, backName, control, opens, from, before }) {
+  return {
+    area,
+    route,
+    rows: [
+      { name: `${name} (median of 10)`, target: TAP_TARGET },
+      { name: `${backName} (median of 10)`, target: TAP_TARGET },
+    ],
+    async run(session) {
+      const { page } = session;
+      await before?.(page);
+      const taps = [];
+      const backs = [];
+      for (let i = 0; i < 10; i += 1) {
+        taps.push(await timeTap(session, ...opens(i), control(page, i)));
+        await settle(page);
+        backs.push(await timeBack(session, 'back', from));
+        await backTo(page, from);
+      }
+      return [taps, backs];
+    },
+  };
+}
+
 const measures = [
   {
     area: 'home',
-    name: 'tab switch: tap → new tab page (median of 10)',
-    target: { max: 100, unit: 'ms' },
+    rows: [
+      { name: 'tab switch: tap → new tab page (median of 10)', target: TAP_TARGET },
+      { name: 'back from a tab: press → home tab (median of 10)', target: TAP_TARGET },
+    ],
     async run(session) {
       const { page } = session;
-      const tabs = ['Downloads', 'Coupons', 'Profile', 'Home'];
-      const times = [];
+      const tabs = ['Downloads', 'Coupons', 'Profile'];
+      const taps = [];
+      const backs = [];
       for (let i = 0; i < 10; i += 1) {
         const name = tabs[i % tabs.length];
-        times.push(await timeTap(session, 'tab', name, page.getByRole('tab', { name, exact: true })));
+        taps.push(await timeTap(session, 'tab', name, page.getByRole('tab', { name, exact: true })));
+        await page.waitForTimeout(300);
+        backs.push(await timeBack(session, 'tab', 'Home'));
         await page.waitForTimeout(300);
       }
-      return times;
+      return [taps, backs];
     },
   },
-  {
+  thereAndBack({
     area: 'home',
-    name: '"View all": tap → list screen (median of 10)',
-    target: { max: 100, unit: 'ms' },
-    async run(session) {
-      const { page } = session;
-      const times = [];
-      const buttons = page.getByRole('button', { name: 'View all', exact: true });
-      const count = await buttons.count();
-      if (count === 0) throw new Error('no "View all" button on the home page');
-      for (let i = 0; i < 10; i += 1) {
-        const button = buttons.nth(i % count);
-        times.push(await timeTap(session, 'otherRoute', HOME, button));
-        await pressBack(page);
-        await backTo(page, HOME);
-      }
-      return times;
-    },
-  },
+    name: '"View all": tap → list screen',
+    backName: 'back from the list: press → home',
+    control: (page, i) => page.getByRole('button', { name: 'View all', exact: true }).nth(i % 2),
+    opens: () => ['otherRoute', HOME],
+    from: HOME,
+  }),
   {
     area: 'home',
     name: 'scroll of the home page (down and up): frames > 50 ms',
-    target: { maxShare: 0.05 },
+    target: MOTION_TARGET,
     async run({ page, cdp }) {
       await page.evaluate(() => window.benchProbes.recordFrames());
       let scrolled = 0;
@@ -326,7 +391,7 @@ const measures = [
   {
     area: 'home',
     name: 'auto-play slide of the promotions: frames > 50 ms',
-    target: { maxShare: 0.05 },
+    target: MOTION_TARGET,
     async run({ page }) {
       // Frames while the slider's track moves, over two turns of its 4 s auto-play.
       await page.evaluate(() =>
@@ -338,23 +403,33 @@ const measures = [
       return longShare(frames);
     },
   },
-  {
+  thereAndBack({
     area: 'game',
-    name: 'game card: tap → details (median of 10)',
-    target: { max: 100, unit: 'ms' },
-    async run(session) {
-      const { page } = session;
-      const times = [];
-      for (let i = 0; i < 10; i += 1) {
-        const title = GAME_CARDS[i % GAME_CARDS.length];
-        const card = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
-        times.push(await timeTap(session, 'route', '/details_game_screen', card));
-        await pressBack(page);
-        await backTo(page, HOME);
-      }
-      return times;
-    },
-  },
+    name: 'game card: tap → details',
+    backName: 'back from the details: press → home',
+    control: (page, i) =>
+      page.getByRole('button', { name: new RegExp(`^${GAME_CARDS[i % GAME_CARDS.length]}`) }).first(),
+    opens: () => ['route', DETAILS],
+    from: HOME,
+  }),
+  thereAndBack({
+    area: 'game',
+    route: DETAILS,
+    name: '"Buy now": tap → payment details',
+    backName: 'back from the payment details: press → details',
+    control: (page) => page.getByRole('button', { name: /^Buy now/ }),
+    opens: () => ['route', PAYMENT_DETAILS],
+    from: DETAILS,
+  }),
+  thereAndBack({
+    area: 'game',
+    route: PAYMENT_DETAILS,
+    name: '"Pay now": payment details → payment method',
+    backName: 'back from the payment method: press → payment details',
+    control: (page) => page.getByRole('button', { name: /^Pay now/ }),
+    opens: () => ['route', PAYMENT_METHOD],
+    from: PAYMENT_DETAILS,
+  }),
   {
     area: 'game',
     name: 'window halved and restored, details over home: resize → redrawn (median of 10)',
@@ -388,7 +463,7 @@ const measures = [
     area: 'downloads',
     route: '/download_screen',
     name: 'swipe of a completed download: frames > 50 ms',
-    target: { maxShare: 0.05 },
+    target: MOTION_TARGET,
     async run({ page, cdp }) {
       const card = page
         .getByRole('button', { name: /^Uninstall / })
@@ -408,24 +483,18 @@ const measures = [
       return longShare(frames);
     },
   },
-  {
+  thereAndBack({
     area: 'language',
-    name: 'Language row of the profile: tap → first rows (median of 10)',
-    target: { max: 150, unit: 'ms' },
-    async run(session) {
-      const { page } = session;
+    name: 'Language row of the settings: tap → first rows',
+    backName: 'back from the languages: press → settings',
+    before: async (page) => {
       await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
       await page.waitForTimeout(400);
-      const times = [];
-      for (let i = 0; i < 10; i += 1) {
-        const row = page.getByRole('button', { name: 'Language', exact: true });
-        times.push(await timeTap(session, 'rows', LANGUAGE, row));
-        await pressBack(page);
-        await backTo(page, HOME);
-      }
-      return times;
     },
-  },
+    control: (page) => page.getByRole('button', { name: 'Language', exact: true }),
+    opens: () => ['rows', LANGUAGE],
+    from: HOME,
+  }),
   {
     area: 'language',
     route: LANGUAGE,
@@ -448,7 +517,7 @@ const measures = [
     area: 'language',
     route: LANGUAGE,
     name: 'fling through the 184 rows: frames > 50 ms',
-    target: { maxShare: 0.05 },
+    target: MOTION_TARGET,
     async run({ page, cdp }) {
       const radios = page.getByRole('radio');
       const rows = await radios.count();
@@ -501,27 +570,41 @@ export function meetsTarget(value, target) {
   return target.max !== undefined ? value <= target.max : value < target.maxShare;
 }
 
-/** Measures every figure; returns rows of the table. */
-export async function runSmoothness({ browser, baseUrl }) {
+/** A figure of the table from what a run returned: a tap figure is the median of its taps. */
+function figure(result) {
+  if (!Array.isArray(result)) return { value: result };
+  // The middle half of the taps shows how much they vary.
+  return { value: median(result), spread: [quantile(result, 0.25), quantile(result, 0.75)] };
+}
+
+/**
+ * Measures every figure (or those of the areas named in `areas`, the reference always among them);
+ * returns rows of the table, each tap row with its ratio to the reference row.
+ */
+export async function runSmoothness({ browser, baseUrl, areas }) {
   const rows = [];
   for (const measure of measures) {
+    if (areas && measure.area !== 'reference' && !areas.includes(measure.area)) continue;
     const session = await openSlowed(browser, baseUrl, measure.route ?? HOME, measure.prepare);
-    let value;
-    let spread;
+    // A measure gives one figure, or with `rows` one figure per row.
+    const named = measure.rows ?? [{ name: measure.name, target: measure.target }];
+    let results;
     let error;
     try {
-      // A tap figure is the median of its taps; the middle half of them shows how much they vary.
       const result = await measure.run(session);
-      if (Array.isArray(result)) {
-        value = median(result);
-        spread = [quantile(result, 0.25), quantile(result, 0.75)];
-      } else value = result;
+      results = measure.rows ? result : [result];
     } catch (caught) {
       error = caught instanceof Error ? caught.message.split('\n')[0] : String(caught);
-      value = Infinity;
+      results = named.map(() => Infinity);
     }
     await session.context.close();
-    rows.push({ area: measure.area, name: measure.name, target: measure.target, value, spread, error });
+    named.forEach(({ name, target }, index) =>
+      rows.push({ area: measure.area, name, target, ...figure(results[index]), error }),
+    );
+  }
+  const reference = rows.find((row) => row.target.reference)?.value;
+  for (const row of rows) {
+    if (row.target.unit === 'ms' || row.target.reference) row.ratio = row.value / reference;
   }
   return rows;
 }
@@ -538,16 +621,18 @@ export function formatTarget(target) {
 
 export function printSmoothness(rows) {
   const width = Math.max(...rows.map((row) => `${row.area}: ${row.name}`.length));
-  console.log('Smoothness, CPU ×4:');
+  console.log('Smoothness, CPU ×4 (ratio: to the reference row, a page of two radios alone):');
   console.log(
-    `  ${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  ${'middle half'.padStart(11)}  ${'target'.padStart(9)}`,
+    `  ${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  ${'middle half'.padStart(11)}  ${'ratio'.padStart(5)}  ${'target'.padStart(9)}`,
   );
   for (const row of rows) {
     const verdict = row.target.reference ? 'reference' : meetsTarget(row.value, row.target) ? 'ok' : 'MISSED';
     const spread = row.spread ? `${row.spread[0].toFixed(0)}–${row.spread[1].toFixed(0)} ms` : '';
+    const ratio = row.ratio !== undefined && Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)}` : '';
     console.log(
       `  ${`${row.area}: ${row.name}`.padEnd(width)}  ${formatFigure(row.value, row.target).padStart(9)}  ` +
-        `${spread.padStart(11)}  ${formatTarget(row.target).padStart(9)}  ${verdict}${row.error ? ` (${row.error})` : ''}`,
+        `${spread.padStart(11)}  ${ratio.padStart(5)}  ${formatTarget(row.target).padStart(9)}  ${verdict}` +
+        `${row.error ? ` (${row.error})` : ''}`,
     );
   }
 }

@@ -190,7 +190,8 @@ function checkApp() {
       }
       const active = entries.filter((entry) => !entry.leaving);
       if (active.length > maxStack) problems.push(`stack ${active.length} routes deep`);
-      const mounted = new Set(entries.map((entry) => entry.id));
+      // A screen drawn ahead owns the controllers it was drawn with until it is opened or dropped.
+      const mounted = new Set([...entries, ...diagnostics.drawnAhead()].map((entry) => entry.id));
       const orphans = diagnostics.controllerOwners().filter((owner) => owner !== null && !mounted.has(owner));
       if (orphans.length > 0) problems.push(`${orphans.length} controller(s) registered for route(s) that are gone`);
       for (let i = 0; i < localStorage.length; i += 1) {

@@ -89,6 +89,8 @@ let screensPrefetched = false;
 export interface AppDiagnostics {
   /** Every mounted route, bottom first. */
   entries(): { id: number; name: string; kind: string; leaving: boolean }[];
+  /** The screens drawn ahead of use, off the stack. */
+  drawnAhead(): { id: number; name: string }[];
   /** The route owning each registered controller (`null` for the services registered at start). */
   controllerOwners(): (number | null)[];
   /** The names of the route table. */
@@ -101,6 +103,7 @@ function exposeDiagnostics(): void {
   const diagnostics: AppDiagnostics = {
     entries: () =>
       appNavigator.getSnapshot().entries.map(({ id, name, kind, leaving }) => ({ id, name, kind, leaving })),
+    drawnAhead: () => appNavigator.getSnapshot().ahead.map(({ id, name }) => ({ id, name })),
     controllerOwners: () => registry.owners(),
     routeNames: () => AppRoutes.pages.map((page) => page.name),
     screensPrefetched: () => screensPrefetched,

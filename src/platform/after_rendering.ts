@@ -35,3 +35,16 @@ export function afterShown(target: Element, callback: () => void): () => void {
     cancelSecond();
   };
 }
+
+/**
+ * Runs `callback` in the next idle moment of the page (at most a second away where the page stays
+ * busy; a timer where the browser has no idle callbacks). Returns a function that calls it off.
+ */
+export function afterIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(callback, 50);
+  return () => clearTimeout(handle);
+}

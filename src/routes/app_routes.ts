@@ -175,6 +175,13 @@ export class AppRoutes extends RouteNames {
     },
     {
       name: AppRoutes.homeScreenContainer1Screen,
+      // A game card, the first lists' "View all" and the profile's language row.
+      next: [
+        AppRoutes.detailsGameScreen,
+        AppRoutes.categoriesScreen,
+        AppRoutes.topGamesScreen,
+        AppRoutes.languageScreen,
+      ],
       load: async () => {
         const [shell, binding, home, download, coupon, profile] = await Promise.all([
           import('../presentation/home_screen_container1_screen/home_screen_container1_screen'),
@@ -198,6 +205,7 @@ export class AppRoutes extends RouteNames {
     },
     {
       name: AppRoutes.detailsGameScreen,
+      next: [AppRoutes.paymentDetailsScreen],
       load: async () => {
         const [{ DetailsGameScreen }, { DetailsGameBinding }] = await Promise.all([
           import('../presentation/details_game_screen/details_game_screen'),
@@ -316,6 +324,7 @@ export class AppRoutes extends RouteNames {
     },
     {
       name: AppRoutes.paymentDetailsScreen,
+      next: [AppRoutes.paymentMethodScreen],
       load: async () => {
         const [{ PaymentDetailsScreen }, { PaymentDetailsBinding }, { CouponCodePage }] = await Promise.all([
           import('../presentation/payment_details_screen/payment_details_screen'),

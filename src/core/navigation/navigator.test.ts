@@ -186,7 +186,7 @@ describe('system back', () => {
     expect(names()).toEqual(['/a']);
     navigator.handleBack();
     expect(leaveApplication).toHaveBeenCalledTimes(1);
-    expect(navigator.getSnapshot()).toEqual({ entries: [], closed: true });
+    expect(navigator.getSnapshot()).toEqual({ entries: [], ahead: [], closed: true });
   });
 
   it('a press while a pushed screen loads calls its opening off; on the launch route the screen decides once there', async () => {
@@ -254,5 +254,107 @@ describe('leaving the application', () => {
     navigator.restart('/a');
     await settle();
     expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('screens drawn ahead', () => {
+  /** A route per name, each with a controller class of its own, '/home' opening the others next. */
+  function aheadSetup(next: string[]) {
+    const registry = new ControllerRegistry((callback) => setTimeout(callback, 0));
+    const controllers = new Map<string, typeof PageController>();
+    const drawn = vi.fn();
+    const route = (name: string, nextRoutes?: string[]): RouteDefinition => {
+      const Own = class extends PageController {};
+      controllers.set(name, Own);
+      return {
+        name,
+        next: nextRoutes,
+        load: () =>
+          Promise.resolve({
+            page: () => {
+              drawn(name);
+              return name;
+            },
+            binding: { dependencies: () => registry.lazyPut(Own, () => new Own()) },
+          }),
+      };
+    };
+    const names = ['/one', '/two', '/three', '/four', '/five'];
+    const navigator = new AppNavigator([route('/home', next), route('/plain'), ...names.map((name) => route(name))], {
+      registry,
+      transitionMs: () => 0,
+      warn: vi.fn(),
+    });
+    const ahead = () => navigator.getSnapshot().ahead.map((entry) => entry.name);
+    const settle = async () => {
+      await Promise.all(navigator.routeNames.map((name) => navigator.prefetch(name)));
+      await vi.runAllTimersAsync();
+    };
+    return { navigator, registry, controllers, drawn, ahead, settle };
+  }
+
+  it("draws a route's next screens off the stack, each once, and opening one takes its entry as drawn", async () => {
+    const { navigator, drawn, ahead, settle } = aheadSetup(['/one', '/two']);
+    navigator.start('/home');
+    navigator.drawAheadFrom('/home');
+    await settle();
+    expect(ahead()).toEqual(['/one', '/two']);
+    navigator.drawAheadFrom('/home');
+    navigator.drawAheadFrom('/plain');
+    expect(ahead()).toEqual(['/one', '/two']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+
+    const { id, content } = navigator.getSnapshot().ahead[0]!;
+    drawn.mockClear();
+    navigator.toNamed('/one');
+    expect(navigator.stack.at(-1)).toMatchObject({ id, name: '/one', content, initial: false });
+    expect(drawn).not.toHaveBeenCalled();
+    expect(ahead()).toEqual(['/two']);
+
+    // Back on the launch route, the screen opened is drawn ahead anew.
+    navigator.back();
+    navigator.drawAheadFrom('/home');
+    expect(ahead()).toEqual(['/two', '/one']);
+    expect(navigator.getSnapshot().ahead[1]!.id).not.toBe(id);
+  });
+
+  it('keeps at most four, dropping the least recently wanted with its controllers; leaving the app drops them all', async () => {
+    const { navigator, registry, controllers, ahead, settle } = aheadSetup(['/one', '/two', '/three', '/four']);
+    navigator.start('/home');
+    navigator.drawAheadFrom('/home');
+    await settle();
+    const first = registry.find(controllers.get('/one')!);
+    const second = registry.find(controllers.get('/two')!);
+    // '/one' is wanted again, so '/two' is the least recently wanted.
+    navigator.install([
+      { name: '/home', next: ['/one', '/five'], load: () => Promise.resolve({ page: () => 'home' }) },
+    ]);
+    navigator.drawAheadFrom('/home');
+    await settle();
+    expect(ahead()).toEqual(['/three', '/four', '/one', '/five']);
+    expect(second.events).toContain('close');
+    expect(first.events).not.toContain('close');
+
+    navigator.leaveApplication();
+    expect(ahead()).toEqual([]);
+    expect(first.events).toContain('close');
+  });
+
+  it('a route whose code cannot be fetched is not drawn, and its push shows the failure', async () => {
+    const navigator = new AppNavigator(
+      [
+        { name: '/home', next: ['/broken'], load: () => Promise.resolve({ page: () => 'home' }) },
+        { name: '/broken', load: () => Promise.reject(new Error('offline')) },
+      ],
+      { transitionMs: () => 0, warn: vi.fn(), report: vi.fn() },
+    );
+    navigator.start('/home');
+    await vi.runAllTimersAsync();
+    navigator.drawAheadFrom('/home');
+    await vi.runAllTimersAsync();
+    expect(navigator.getSnapshot().ahead).toEqual([]);
+    navigator.toNamed('/broken');
+    await vi.runAllTimersAsync();
+    expect(navigator.stack.at(-1)).toMatchObject({ name: '/broken', failed: true });
   });
 });

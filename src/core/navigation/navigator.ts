@@ -13,6 +13,12 @@ export interface PageModule {
 export interface RouteDefinition {
   name: string;
   load: () => Promise<PageModule>;
+  /**
+   * The routes a user most likely opens from this one: once it has been seen, their screens are
+   * drawn ahead while the app is idle, so that a tap only has to put the screen in place. Only
+   * screens whose drawing starts nothing a user could notice (no timer, no request) belong here.
+   */
+  next?: readonly string[];
 }
 
 export type RouteKind = 'page' | 'dialog';
@@ -38,6 +44,8 @@ export interface RouteEntry {
 export interface NavigatorSnapshot {
   /** Every mounted route, bottom first; leaving ones keep their place. */
   readonly entries: readonly RouteEntry[];
+  /** Screens drawn ahead of use, off the stack: opening one of these routes takes its entry. */
+  readonly ahead: readonly RouteEntry[];
   /** True once the application has been left and its screens removed. */
   readonly closed: boolean;
 }
@@ -87,6 +95,9 @@ interface MutableEntry {
 
 export const TRANSITION_MS = 280;
 
+/** How many screens drawn ahead are kept at most; the least recently wanted one goes first. */
+export const AHEAD_LIMIT = 4;
+
 /**
  * The route stack. It lives in memory; dialogs are entries of the same stack.
  */
@@ -101,9 +112,11 @@ export class AppNavigator {
   readonly #report: (message: string) => void;
   #recover: (name: string, retried: boolean) => Promise<boolean>;
   #entries: MutableEntry[] = [];
+  /** Screens drawn ahead, least recently wanted first. */
+  #ahead: MutableEntry[] = [];
   #nextId = 1;
   #closed = false;
-  #snapshot: NavigatorSnapshot = { entries: [], closed: false };
+  #snapshot: NavigatorSnapshot = { entries: [], ahead: [], closed: false };
 
   #transitionMsOption: () => number;
 
@@ -192,6 +205,58 @@ export class AppNavigator {
       this.#loading.set(name, pending);
     }
     return pending;
+  }
+
+  // ---- drawing ahead ----
+
+  /**
+   * Draws the screens of the routes that `name` most likely opens next (its `next` in the route
+   * table), each off the stack, keeping at most `AHEAD_LIMIT` of them. A route whose code has not
+   * arrived is drawn once it has; one that could not be fetched is left to the push that needs it.
+   */
+  drawAheadFrom(name: string): void {
+    for (const next of this.#routes.get(name)?.next ?? []) {
+      const loaded = this.#loaded.get(next);
+      if (loaded) this.#drawAhead(next, loaded);
+      else
+        this.#load(next).then(
+          (module) => this.#drawAhead(next, module),
+          () => undefined,
+        );
+    }
+  }
+
+  #drawAhead(name: string, module: PageModule): void {
+    if (this.#closed) return;
+    const drawn = this.#ahead.find((entry) => entry.name === name);
+    if (drawn) {
+      // Wanted again: the last to go.
+      this.#ahead = [...this.#ahead.filter((entry) => entry !== drawn), drawn];
+      return;
+    }
+    const entry: MutableEntry = {
+      id: this.#nextId++,
+      name,
+      kind: 'page',
+      content: undefined,
+      failed: false,
+      barrierDismissible: false,
+      leaving: false,
+      initial: false,
+    };
+    this.#registry.runOwnedBy(entry.id, () => module.binding?.dependencies());
+    entry.content = module.page();
+    const dropped = this.#ahead.slice(0, Math.max(0, this.#ahead.length + 1 - AHEAD_LIMIT));
+    this.#ahead = [...this.#ahead.filter((other) => !dropped.includes(other)), entry];
+    this.#changed();
+    for (const other of dropped) this.#registry.deleteOwnedBy(other.id);
+  }
+
+  /** Takes the screen drawn ahead for `name` off the list of those drawn ahead, if there is one. */
+  #takeAhead(name: string): MutableEntry | undefined {
+    const entry = this.#ahead.find((candidate) => candidate.name === name);
+    if (entry) this.#ahead = this.#ahead.filter((other) => other !== entry);
+    return entry;
   }
 
   // ---- the verbs ----
@@ -312,6 +377,12 @@ export class AppNavigator {
   }
 
   #open(name: string, { initial }: { initial: boolean }): void {
+    // A screen drawn ahead goes on the stack as it is: its controllers were made for it.
+    const ahead = initial ? undefined : this.#takeAhead(name);
+    if (ahead) {
+      this.#stack(ahead);
+      return;
+    }
     const entry = this.#push({
       name,
       kind: 'page',
@@ -361,11 +432,15 @@ export class AppNavigator {
 
   #push(fields: Omit<MutableEntry, 'id' | 'leaving'>): MutableEntry {
     const entry: MutableEntry = { ...fields, id: this.#nextId++, leaving: false };
+    this.#stack(entry);
+    return entry;
+  }
+
+  #stack(entry: MutableEntry): void {
     // A press that waited for the screen beneath was meant for it while it was on top.
     for (const below of this.#entries) below.backPending = false;
     this.#entries.push(entry);
     this.#changed();
-    return entry;
   }
 
   /** Takes routes off the stack; they stay mounted for the exit transition (or beneath the route that replaces them). */
@@ -387,28 +462,27 @@ export class AppNavigator {
   }
 
   #close(): void {
-    const removed = this.#entries;
+    const removed = [...this.#entries, ...this.#ahead];
     this.#entries = [];
+    this.#ahead = [];
     this.#closed = true;
     this.#changed();
     for (const entry of removed) this.#registry.deleteOwnedBy(entry.id);
   }
 
   #changed(): void {
-    this.#snapshot = {
-      entries: this.#entries.map((entry) => ({
-        id: entry.id,
-        name: entry.name,
-        kind: entry.kind,
-        content: entry.content,
-        failed: entry.failed,
-        barrierDismissible: entry.barrierDismissible,
-        label: entry.label,
-        leaving: entry.leaving,
-        initial: entry.initial,
-      })),
-      closed: this.#closed,
-    };
+    const seen = (entry: MutableEntry): RouteEntry => ({
+      id: entry.id,
+      name: entry.name,
+      kind: entry.kind,
+      content: entry.content,
+      failed: entry.failed,
+      barrierDismissible: entry.barrierDismissible,
+      label: entry.label,
+      leaving: entry.leaving,
+      initial: entry.initial,
+    });
+    this.#snapshot = { entries: this.#entries.map(seen), ahead: this.#ahead.map(seen), closed: this.#closed };
     this.#listeners.forEach((listener) => listener());
   }
 }

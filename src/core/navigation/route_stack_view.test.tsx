@@ -264,3 +264,47 @@ describe('RouteStackView', () => {
     });
   });
 });
+
+describe('a screen drawn ahead', () => {
+  const events: string[] = [];
+  function Ahead() {
+    events.push('render');
+    useEffect(() => {
+      events.push('effect');
+    }, []);
+    return (
+      <>
+        <h1>Ahead</h1>
+        <CoveredProbe />
+      </>
+    );
+  }
+  const aheadNavigator = new AppNavigator(
+    [
+      { name: '/start', next: ['/ahead'], load: () => Promise.resolve({ page: () => <p>start</p> }) },
+      { name: '/ahead', load: () => Promise.resolve({ page: () => <Ahead /> }) },
+    ],
+    { transitionMs: () => 0 },
+  );
+
+  it('is drawn outside the document once the route on top has been seen, and opening it renders none of it', async () => {
+    await Promise.all(aheadNavigator.routeNames.map((name) => aheadNavigator.prefetch(name)));
+    aheadNavigator.start('/start');
+    const { container } = render(<RouteStackView navigator={aheadNavigator} />);
+    // Seen (jsdom reports no renderings, so at once), then drawn in the next idle moment.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(aheadNavigator.getSnapshot().ahead.map((entry) => entry.name)).toEqual(['/ahead']);
+    expect(events).toContain('render');
+    expect(events).not.toContain('effect');
+    expect(document.body.textContent).not.toContain('Ahead');
+    expect(container.querySelectorAll('section')).toHaveLength(1);
+
+    const renders = events.length;
+    act(() => aheadNavigator.toNamed('/ahead'));
+    const top = container.querySelector('section[data-route="/ahead"]');
+    expect(top?.textContent).toBe('Aheadshown');
+    expect(events.slice(renders)).toEqual(['effect']);
+    act(() => aheadNavigator.back());
+    expect(container.querySelectorAll('section[data-route]')).toHaveLength(1);
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   useContext,
   useEffect,
@@ -9,11 +10,12 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { RouteContext, useRouteId } from './controller';
 import { appNavigator, type AppNavigator, type BackHandler, type RouteEntry } from './navigator';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { TapGuard, useRouteTaps } from './tap_guard';
-import { afterShown } from '../../platform/after_rendering';
+import { afterIdle, afterShown } from '../../platform/after_rendering';
 import { firstScreenShown } from '../utils/first_screen';
 import './route_stack_view.css';
 
@@ -84,6 +86,11 @@ interface RouteProps {
   covered: boolean;
 }
 
+interface PageRouteProps extends RouteProps {
+  /** The screen is drawn ahead of use, off the stack. */
+  ahead: boolean;
+}
+
 const CONTROLS = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** Drawn and not shut away: not inside a hidden or inert part (a tab page not shown, say). */
@@ -105,8 +112,52 @@ export function routeFocusTarget(route: HTMLElement): HTMLElement {
   return control ?? route;
 }
 
-function PageRoute({ entry, navigator, taps, inert, covered }: RouteProps) {
+/**
+ * A page route. Its screen is drawn into a container of its own, which the route's section holds
+ * once the route is on the stack. A screen drawn ahead of use lives in its container outside the
+ * document, with none of its effects run (React's `Activity`), until its route is opened: the
+ * section then comes, takes the container and the screen's effects run, so a tap that opens it
+ * renders none of the screen.
+ */
+function PageRoute({ ahead, ...props }: PageRouteProps) {
+  const { entry, navigator, inert } = props;
+  const [container] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'route__content';
+    return element;
+  });
+  return (
+    <>
+      {!ahead && <RouteSection {...props} container={container} />}
+      {createPortal(
+        <Activity mode={ahead ? 'hidden' : 'visible'}>
+          <RouteContext.Provider value={entry.id}>
+            <RouteCoveredContext.Provider value={inert || ahead}>
+              <ScreenErrorBoundary
+                name={entry.name}
+                place="page"
+                failed={entry.failed}
+                onRetry={() => navigator.retry(entry.id)}
+                onBack={() => navigator.handleBack()}
+              >
+                {entry.content ?? <RouteLoading />}
+              </ScreenErrorBoundary>
+            </RouteCoveredContext.Provider>
+          </RouteContext.Provider>
+        </Activity>,
+        container,
+      )}
+    </>
+  );
+}
+
+/** The section of a page route on the stack: it holds the route's screen and follows its place there. */
+function RouteSection({ entry, navigator, taps, inert, covered, container }: RouteProps & { container: HTMLElement }) {
   const ref = useRef<HTMLElement>(null);
+  // In the section before the screen's own layout effects measure anything.
+  useLayoutEffect(() => {
+    ref.current?.replaceChildren(container);
+  }, [container]);
   const lastFocused = useRef<HTMLElement | null>(null);
   const loaded = entry.content !== undefined;
   useRouteTaps(taps, ref, { top: !inert, drawn: loaded || entry.failed, seen: entry.initial });
@@ -139,6 +190,19 @@ function PageRoute({ entry, navigator, taps, inert, covered }: RouteProps) {
   useEffect(() => {
     if (entry.initial && loaded && ref.current) firstScreenShown(ref.current);
   }, [entry.initial, loaded]);
+  // Once the route on top has been seen, the screens it most likely opens are drawn while idle.
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || inert || !loaded) return;
+    let cancelIdle = () => {};
+    const cancelShown = afterShown(element, () => {
+      cancelIdle = afterIdle(() => navigator.drawAheadFrom(entry.name));
+    });
+    return () => {
+      cancelShown();
+      cancelIdle();
+    };
+  }, [inert, loaded, navigator, entry.name]);
 
   // Shutting a route away restyles the whole of it, so a route that a page or dialog now covers
   // becomes inert once the new route has been seen. It is hidden from assistive technology at once,
@@ -163,21 +227,7 @@ function PageRoute({ entry, navigator, taps, inert, covered }: RouteProps) {
       inert={inert && shutAway}
       aria-hidden={inert || undefined}
       tabIndex={-1}
-    >
-      <RouteContext.Provider value={entry.id}>
-        <RouteCoveredContext.Provider value={inert}>
-          <ScreenErrorBoundary
-            name={entry.name}
-            place="page"
-            failed={entry.failed}
-            onRetry={() => navigator.retry(entry.id)}
-            onBack={() => navigator.handleBack()}
-          >
-            {entry.content ?? <RouteLoading />}
-          </ScreenErrorBoundary>
-        </RouteCoveredContext.Provider>
-      </RouteContext.Provider>
-    </section>
+    />
   );
 }
 
@@ -266,10 +316,14 @@ function DialogRoute({ entry, navigator, taps, inert }: RouteProps) {
  * Taps reach only the route on top, as `TapGuard` rules.
  */
 export function RouteStackView({ navigator = appNavigator }: { navigator?: AppNavigator }): ReactNode {
-  const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const { entries, ahead } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const [taps] = useState(() => new TapGuard());
   useEffect(() => taps.listen(document), [taps]);
-  return entries.map((entry, index) => {
+  // A screen drawn ahead keeps its key when its route is opened, and so its drawing.
+  const drawnAhead = ahead.map((entry) => (
+    <PageRoute key={entry.id} entry={entry} navigator={navigator} taps={taps} inert covered ahead />
+  ));
+  const stack = entries.map((entry, index) => {
     const above = entries.slice(index + 1).filter((other) => !other.leaving);
     const props: RouteProps = {
       entry,
@@ -281,7 +335,8 @@ export function RouteStackView({ navigator = appNavigator }: { navigator?: AppNa
     return entry.kind === 'dialog' ? (
       <DialogRoute key={entry.id} {...props} />
     ) : (
-      <PageRoute key={entry.id} {...props} />
+      <PageRoute key={entry.id} {...props} ahead={false} />
     );
   });
+  return [...stack, ...drawnAhead];
 }
