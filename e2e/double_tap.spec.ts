@@ -54,22 +54,39 @@ const SERIES: Series[] = [
   { name: 'a triple click', taps: 3, gap: 120, pointer: 'mouse' },
 ];
 
-/** Real taps at the control's centre, `gap` ms apart: a finger's, or the mouse's counted clicks. */
+/**
+ * Real taps at the control's centre, `gap` ms apart: a finger's, or the mouse's counted clicks. A
+ * finger's touches carry their times, so that the page sees them `gap` ms apart even when a busy
+ * machine delays their sending (the series rule reads the events' times).
+ */
 async function tapSeries(page: Page, control: Locator, { taps, gap, pointer }: Series): Promise<void> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (pointer === 'mouse') await page.mouse.move(x, y);
+  const touches = pointer === 'touch' ? await page.context().newCDPSession(page) : undefined;
+  const first = Date.now() / 1000;
   for (let tap = 1; tap <= taps; tap += 1) {
     if (tap > 1) await page.waitForTimeout(gap);
-    if (pointer === 'touch') await page.touchscreen.tap(x, y);
-    else {
+    if (touches) {
+      const at = first + ((tap - 1) * (gap + TOUCH_MS)) / 1000;
+      await touches.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at });
+      await touches.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: at + TOUCH_MS / 1000,
+      });
+    } else {
       await page.mouse.down({ clickCount: tap });
       await page.mouse.up({ clickCount: tap });
     }
   }
+  await touches?.detach();
 }
+
+/** How long a finger rests on the glass in a tap. */
+const TOUCH_MS = 20;
 
 interface Flow {
   name: string;
