@@ -1,3 +1,5 @@
+import { APP_START_HASH } from './scripts/app_start.mjs';
+
 // The Content-Security-Policy the app is served with: a header from `npm start`
 // and a meta tag in the built index.html for static hosts. Every directive is one that each engine
 // knows (WebKit reports `manifest-src` as unknown; `default-src` covers the manifest).
@@ -6,7 +8,8 @@ const basePolicy = [
   "script-src 'self'",
   "style-src 'self'",
   "img-src 'self' data: blob:",
-  "font-src 'self'",
+  // A drawn page carries the glyphs of its first screen's faces.
+  "font-src 'self' data:",
   "connect-src 'self'",
   "worker-src 'self'",
   "object-src 'none'",
@@ -15,7 +18,8 @@ const basePolicy = [
 ];
 
 export const contentSecurityPolicy = [
-  ...basePolicy,
+  // The page's one inline script, which starts the app once the first paint is out, by its hash.
+  ...basePolicy.map((directive) => (directive === "script-src 'self'" ? `${directive} ${APP_START_HASH}` : directive)),
   // The app writes no HTML or script from strings: the browser refuses every such sink. The one
   // policy allowed, "default", is the app's own and lets only the service worker's address through.
   "require-trusted-types-for 'script'",

@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn } fr
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './csp.config.mjs';
+import { withAppStart } from './scripts/app_start.mjs';
 import { chunkGroups, routeLeadPictures, routeModules } from './src/routes/route_build.ts';
 
 const projectDir = fileURLToPath(new URL('./', import.meta.url));
@@ -30,7 +31,7 @@ function cspMeta(): Plugin {
   };
 }
 
-// index.html draws the launch screen with the brand mark's own shapes.
+// index.html draws the launch screen, and its icon, with the brand mark's own shapes.
 function inlineBrandMark(): Plugin {
   return {
     name: 'inline-brand-mark',
@@ -40,15 +41,19 @@ function inlineBrandMark(): Plugin {
         .replace(/^[\s\S]*?<svg[^>]*>/, '')
         .replace(/<\/svg>\s*$/, '')
         .trim();
-      return html.replace('<!-- brand-mark -->', shapes);
+      // The tab's icon is the same drawing, carried by the page, so that no request shares its first bytes.
+      const icon = `data:image/svg+xml,${encodeURIComponent(mark.replace(/\s*\n\s*/g, ' ').trim())}`;
+      return html
+        .replace('<!-- brand-mark -->', shapes)
+        .replace('href="/assets/images/img_cut.svg" type="image/svg+xml"', () => `href="${icon}" type="image/svg+xml"`);
     },
   };
 }
 
-// The launch screen paints from the page alone: the entry script is fetched at low priority, and
-// the stylesheets, which only the live app needs (the build carries the rules of the page's first
-// paint inline), wait in a template at the end of the body until the entry adds them, once that
-// paint is out (platform/app_stylesheets.ts).
+// The launch screen paints from the page alone: the stylesheets, which only the live app needs
+// (the build carries the rules of the page's first paint inline), wait in a template at the end of
+// the body until the entry adds them (platform/app_stylesheets.ts), and the entry itself, with the
+// web manifest and the icons, waits in another until the first paint is out (scripts/app_start.mjs).
 function launchScreenFirst(): Plugin {
   return {
     name: 'launch-screen-first',
@@ -57,9 +62,10 @@ function launchScreenFirst(): Plugin {
       order: 'post',
       handler(html) {
         const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-        let moved = html.replace('<script type="module"', '<script type="module" fetchpriority="low"');
+        let moved = html;
         for (const link of links) moved = moved.replace(link, '');
-        return moved.replace('</body>', `  <template id="app-stylesheets">${links.join('')}</template>\n  </body>`);
+        moved = moved.replace('</body>', `  <template id="app-stylesheets">${links.join('')}</template>\n  </body>`);
+        return withAppStart(moved);
       },
     },
   };

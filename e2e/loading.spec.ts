@@ -146,7 +146,7 @@ test.describe('pictures and fonts', () => {
   });
 });
 
-// The launch page (`/`) fetches the app's code with itself, to start it one round trip sooner.
+// Every page, the launch page included, asks for the app's code once its first paint is out.
 test.describe('a drawn route asks for the app’s code at its first paint', () => {
   for (const [address, lead] of [
     ['/language_screen', undefined],

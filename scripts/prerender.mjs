@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { extractStyles, launchPage, ownStylesheets, prerenderedPage, sourcePage } from './prerender/compose.mjs';
 import { keepRules, selectorsInUse, selectorsOf } from './prerender/critical.mjs';
+import { drawnFaces, leadFaceRules, withoutFaceRules } from './prerender/lead_faces.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 /**
@@ -96,6 +97,7 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
   const chunkByFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const stylesheetsOf = (files) => routeStylesheets(files, manifest, chunkByFile);
   mkdirSync(outDir, { recursive: true });
+  const file = (address) => readFileSync(join(dir, address));
 
   const server = createAppServer({ dir, drawnPages: false });
   const port = await listen(server, 0);
@@ -126,6 +128,8 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       page.off('request', collectFace);
       if (drawn === null) continue;
       const fonts = await page.evaluate(facesOfTexts, [...faces].sort());
+      const carried = await page.evaluate(drawnFaces);
+      const leadFaces = await leadFaceRules(carried, (path) => readFileSync(join(dir, path)));
       const { html, css: frameCss } = extractStyles(drawn);
       // What the app sets on the page's root (the kit's focus colour) holds in the frame as well,
       // before the app's code has run to set it again.
@@ -144,14 +148,17 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       });
       const css = [
         rootStyle ? `:root{${rootStyle}}` : '',
-        await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir),
+        withoutFaceRules(
+          await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir),
+          carried,
+        ),
         frameCss,
       ]
         .filter(Boolean)
         .join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
-        prerenderedPage({ indexHtml, frameHtml: html, css, fonts }),
+        prerenderedPage({ indexHtml, frameHtml: html, css, fonts, leadFaces, file }),
       );
       written += 1;
     }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { extractStyles, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
+import { extractStyles, inlineDrawings, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
 import { keepRules, selectorsOf } from './critical.mjs';
 
 describe('extractStyles', () => {
@@ -27,16 +27,16 @@ const INDEX = `<!doctype html>
   <head>
     <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; style-src &#39;self&#39;; img-src &#39;self&#39;">
     <title>velmora</title>
-    <script type="module" fetchpriority="low" crossorigin src="/assets/index-a.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/bootstrap-b.js">
-    <link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2">
   </head>
   <body>
     <div id="root">
       <svg class="boot-splash"><text>Zorvik</text></svg>
     </div>
     <noscript>This app needs JavaScript.</noscript>
-    <link rel="stylesheet" fetchpriority="low" crossorigin href="/assets/index-d.css">
+    <template id="app-stylesheets"><link rel="stylesheet" crossorigin href="/assets/index-d.css"></template>
+    <template id="app-start"><script type="module" crossorigin src="/assets/index-a.js"></script></template>
+    <script>start()</script>
   </body>
 </html>`;
 
@@ -47,6 +47,7 @@ describe('prerenderedPage', () => {
     frameHtml: '<section data-route="/home"><h1>Home $& $1</h1></section>',
     css,
     fonts: ['/assets/dm-sans-400-core-c.woff2', '/assets/roboto-400-core-g.woff2'],
+    leadFaces: '@font-face{font-family:"A";src:url(data:font/woff2;base64,AA==)}',
   });
   const head = page.slice(0, page.indexOf('</head>'));
   const body = page.slice(page.indexOf('<body>'));
@@ -59,36 +60,46 @@ describe('prerenderedPage', () => {
     expect(body).toContain('<noscript>');
   });
 
-  it('carries the styles of its first paint in the head, let through by their hash, and links no other', () => {
-    expect(head).toContain(`<style>${css}</style>`);
-    const hash = createHash('sha256').update(css).digest('base64');
+  it('carries the styles of its first paint in the head, its faces last, let through by their hash, and links no other', () => {
+    const styles = `${css}\n@font-face{font-family:"A";src:url(data:font/woff2;base64,AA==)}`;
+    expect(head).toContain(`<style>${styles}</style>`);
+    const hash = createHash('sha256').update(styles).digest('base64');
     expect(head).toContain(`style-src &#39;self&#39; &#39;sha256-${hash}&#39;; img-src`);
     // The page's own stylesheet stays where index.html has it.
     expect(head).not.toContain('rel="stylesheet"');
-    expect(body).toContain('<link rel="stylesheet" fetchpriority="low" crossorigin href="/assets/index-d.css">');
+    expect(body).toContain(
+      '<template id="app-stylesheets"><link rel="stylesheet" crossorigin href="/assets/index-d.css">',
+    );
     expect(() => prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: 'a{}</style><script>' })).toThrow(/closes/);
   });
 
-  it('fetches the faces the screen is drawn in first, and the app’s code only when the entry asks', () => {
-    expect(head.match(/as="font"[^>]*href="([^"]+)"/g)).toEqual([
-      'as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2"',
-      'as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2"',
-    ]);
-    expect(head.lastIndexOf('as="font"')).toBeLessThan(head.indexOf('<style>'));
+  it('fetches the whole faces the screen is drawn in with the app’s code, after the first paint', () => {
+    expect(head).not.toContain('as="font"');
+    expect(body).toContain(
+      '<template id="app-start"><link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2">' +
+        '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2">' +
+        '<script type="module" crossorigin src="/assets/index-a.js"></script></template>',
+    );
     expect(page).not.toContain('modulepreload');
-    expect(head).toContain('<script type="module" fetchpriority="low" crossorigin src="/assets/index-a.js"></script>');
   });
 
-  it('fetches the lead picture at once at high priority, icons at low, and leaves photographs to the entry', () => {
+  it('carries a small lead picture, fetches a large one at once at high priority, icons at low, and leaves photographs to the entry', () => {
+    const lead = (address) =>
+      `<picture><source type="image/webp" srcset="${address}"><img alt="" fetchpriority="high" src="/lead.png"></picture>`;
+    const sizes = { '/assets/images/small.webp': 100, '/assets/images/large.webp': 30_000 };
     const pictures = prerenderedPage({
       indexHtml: INDEX,
       frameHtml:
-        '<picture><source type="image/webp" srcset="/lead.webp"><img alt="" fetchpriority="high" src="/lead.png"></picture>' +
+        lead('/assets/images/small.webp') +
+        lead('/assets/images/large.webp') +
         '<picture><source type="image/webp" srcset="/a.webp"><img alt="" src="/a.png"></picture><img src="/b.svg">',
       css: '',
+      file: (address) => (address in sizes ? Buffer.alloc(sizes[address], 1) : undefined),
     });
     expect(pictures.match(/<(img|source)[^>]*>/g)).toEqual([
-      '<source type="image/webp" srcset="/lead.webp">',
+      `<source type="image/webp" srcset="data:image/webp;base64,${Buffer.alloc(100, 1).toString('base64')}">`,
+      '<img alt="" fetchpriority="high" src="/lead.png">',
+      '<source type="image/webp" srcset="/assets/images/large.webp">',
       '<img alt="" fetchpriority="high" src="/lead.png">',
       '<source type="image/webp" data-srcset="/a.webp">',
       '<img fetchpriority="low" alt="" data-src="/a.png">',
@@ -112,6 +123,14 @@ describe('launchPage', () => {
     expect(launch).toContain(`style-src &#39;self&#39; &#39;sha256-${hash}&#39;; img-src`);
     expect(sourcePage(launch)).toBe(INDEX);
   });
+
+  it('keeps the hashes of the policy’s scripts when drawing again', () => {
+    const withScript = INDEX.replace(
+      'style-src &#39;self&#39;',
+      'script-src &#39;self&#39; &#39;sha256-abc=&#39;; style-src &#39;self&#39;',
+    );
+    expect(sourcePage(launchPage({ indexHtml: withScript, css: 'p{}' }))).toBe(withScript);
+  });
 });
 
 describe('the rules a first paint needs', () => {
@@ -130,5 +149,28 @@ describe('the rules a first paint needs', () => {
     expect(keepRules(source, new Set(['.button']), { faces: false })).toBe(
       '.button{color:red}@media (min-width:1px){.button{-moz-appearance:none}}@keyframes spin{to{rotate:1turn}}',
     );
+  });
+});
+
+describe('inlineDrawings', () => {
+  const files = {
+    '/assets/images/tick.svg': '<svg viewBox="0 0 9 9">\n  <path d="M1 1h7" fill="#0099F5"/>\n</svg>\n',
+    '/assets/images/big.svg': `<svg>${'x'.repeat(3000)}</svg>`,
+  };
+  const file = (address) => (files[address] === undefined ? undefined : Buffer.from(files[address]));
+
+  it('carries small drawings named by pictures and rules as data addresses, and leaves the rest', () => {
+    const tick = `data:image/svg+xml,${encodeURIComponent('<svg viewBox="0 0 9 9"> <path d="M1 1h7" fill="#0099F5"/> </svg>')}`;
+    expect(
+      inlineDrawings(
+        '<img src="/assets/images/tick.svg"><img src="/assets/images/big.svg"><img src="/assets/images/a.webp">' +
+          '<img src="/assets/images/gone.svg">',
+        file,
+      ),
+    ).toBe(
+      `<img src="${tick}"><img src="/assets/images/big.svg"><img src="/assets/images/a.webp">` +
+        '<img src="/assets/images/gone.svg">',
+    );
+    expect(inlineDrawings('.a{mask-image:url("/assets/images/tick.svg")}', file)).toBe(`.a{mask-image:url("${tick}")}`);
   });
 });
