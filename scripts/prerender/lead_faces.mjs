@@ -74,7 +74,8 @@ export async function leadFaceRules(faces, read) {
   const rules = [];
   for (const { family, weight, style, file, text } of faces) {
     const characters = `${text}${BLANKS}`;
-    const glyphs = await subsetFont(read(file), characters, { targetFormat: 'woff2' });
+    // Without the hinting instructions (most of a small cut's bytes; phones draw without them).
+    const glyphs = await subsetFont(read(file), characters, { targetFormat: 'woff2', noHinting: true });
     rules.push(
       `@font-face{font-family:${JSON.stringify(family)};font-style:${style};font-weight:${weight};font-display:block;` +
         `src:url(data:font/woff2;base64,${glyphs.toString('base64')})format("woff2");unicode-range:${unicodeRange(characters)}}`,
