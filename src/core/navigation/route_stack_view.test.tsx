@@ -126,7 +126,7 @@ describe('RouteStackView', () => {
     expect(top?.hasAttribute('aria-hidden')).toBe(false);
   });
 
-  it('shuts the covered route away and moves the focus only once the new route has been seen', () => {
+  it('shuts the covered route away, lets it back and moves the focus only once the route on top has been seen', () => {
     const renderings = holdRenderings();
     try {
       const { container } = render(<RouteStackView navigator={navigator} />);
@@ -144,10 +144,13 @@ describe('RouteStackView', () => {
       expect(below?.hasAttribute('inert')).toBe(true);
       expect(document.activeElement?.textContent).toBe('Settings');
 
-      // Coming back to the top, the route takes input again at once.
+      // Coming back to the top, the route is exposed again at once and takes input once seen.
       act(() => navigator.back());
-      expect(below?.hasAttribute('inert')).toBe(false);
       expect(below?.hasAttribute('aria-hidden')).toBe(false);
+      expect(below?.hasAttribute('inert')).toBe(true);
+      release();
+      release();
+      expect(below?.hasAttribute('inert')).toBe(false);
     } finally {
       vi.unstubAllGlobals();
     }

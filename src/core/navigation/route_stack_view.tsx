@@ -161,6 +161,16 @@ function RouteSection({ entry, navigator, taps, inert, covered, container }: Rou
   const lastFocused = useRef<HTMLElement | null>(null);
   const loaded = entry.content !== undefined;
   useRouteTaps(taps, ref, { top: !inert, drawn: loaded || entry.failed, seen: entry.initial });
+  // Shutting a route away, or letting it back, restyles the whole of it: a route that a page or
+  // dialog now covers becomes inert once the new route has been seen, and a route uncovered again
+  // stops being inert once it has been seen (the tap guard keeps taps from it until then). It is
+  // hidden from assistive technology at once, and comes back at once.
+  const [shutAway, setShutAway] = useState(inert);
+  useEffect(() => {
+    const element = ref.current;
+    if (!inert || !element) return;
+    return afterShown(element, () => setShutAway(true));
+  }, [inert]);
   // A covered route remembers its focused control, before a dialog above it (opened in a layout
   // effect of its own, later in the same commit) takes the focus away.
   useLayoutEffect(() => {
@@ -179,6 +189,9 @@ function RouteSection({ entry, navigator, taps, inert, covered, container }: Rou
     const element = ref.current;
     if (!element || inert) return;
     return afterShown(element, () => {
+      // Uncovered and seen again: the route takes input again, before its focus comes back.
+      element.removeAttribute('inert');
+      setShutAway(false);
       const focused = document.activeElement;
       if (focused && focused !== document.body && focused !== element && element.contains(focused)) return;
       const previous = lastFocused.current;
@@ -204,17 +217,6 @@ function RouteSection({ entry, navigator, taps, inert, covered, container }: Rou
     };
   }, [inert, loaded, navigator, entry.name]);
 
-  // Shutting a route away restyles the whole of it, so a route that a page or dialog now covers
-  // becomes inert once the new route has been seen. It is hidden from assistive technology at once,
-  // and comes back at once.
-  const [shutAway, setShutAway] = useState(inert);
-  if (!inert && shutAway) setShutAway(false);
-  useEffect(() => {
-    const element = ref.current;
-    if (!inert || !element) return;
-    return afterShown(element, () => setShutAway(true));
-  }, [inert]);
-
   const classes = ['route'];
   if (!entry.initial) classes.push('route--enter');
   if (covered) classes.push('route--covered');
@@ -224,7 +226,7 @@ function RouteSection({ entry, navigator, taps, inert, covered, container }: Rou
       ref={ref}
       className={classes.join(' ')}
       data-route={entry.name}
-      inert={inert && shutAway}
+      inert={shutAway}
       aria-hidden={inert || undefined}
       tabIndex={-1}
     />

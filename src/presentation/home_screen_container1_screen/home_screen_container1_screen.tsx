@@ -54,9 +54,10 @@ function renewed(generations: readonly number[], tab: number): number[] {
 /**
  * The four tab pages. The shown one lives in the document; each of the others is drawn ahead, while
  * the app is idle, in a container of its own outside the document, and has run no effects yet. A
- * tap on a tab shows that page as drawn, and the page it replaces is discarded and drawn afresh for
- * next time, once the page shown has been seen: every page shown is a new one, and a switch only
- * has to put it in place.
+ * tap on a tab shows that page as drawn, and the page it replaces is taken out of the document and
+ * discarded, then drawn afresh for next time, once the page shown has been seen: every page shown
+ * is a new one, and a switch only has to put it in place. The page left is not hidden first: its
+ * effects end when it is discarded, a moment later, so the switch does not go through all of it.
  */
 function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
   const [containers] = useState(() =>
@@ -112,7 +113,7 @@ function TabPages({ tabs, index }: { tabs: TabPages; index: number }) {
       {container && <TabHost container={container} host={host} />}
       {containers.map((container, tab) =>
         createPortal(
-          <Activity mode={tab === index ? 'visible' : 'hidden'}>{pages[tab]}</Activity>,
+          <Activity mode={tab === index || tab === left ? 'visible' : 'hidden'}>{pages[tab]}</Activity>,
           container,
           `${tab}.${generations[tab] ?? 0}`,
         ),
