@@ -8,8 +8,7 @@ const basePolicy = [
   "script-src 'self'",
   "style-src 'self'",
   "img-src 'self' data: blob:",
-  // A drawn page carries the glyphs of its first screen's faces.
-  "font-src 'self' data:",
+  "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",
   "object-src 'none'",

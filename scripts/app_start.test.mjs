@@ -48,7 +48,7 @@ describe('the page’s start', () => {
     const load = () => {
       document.head.innerHTML = '';
       document.body.innerHTML =
-        '<div id="root"></div><template id="app-start"><link rel="preload" as="font" href="/f.woff2"><link rel="manifest" href="/m"></template>';
+        '<div id="root"></div><template id="app-start"><link rel="manifest" href="/m"></template>';
       new Function(APP_START_SCRIPT)();
     };
     const started = () => document.head.querySelector('link[rel="manifest"]') !== null;
@@ -72,11 +72,6 @@ describe('the page’s start', () => {
       expect(started()).toBe(true);
       vi.advanceTimersByTime(1000);
       expect(document.head.querySelectorAll('link[rel="manifest"]')).toHaveLength(1);
-      // A preload it adds marks itself once it has loaded or failed.
-      const preload = document.head.querySelector('link[rel="preload"]');
-      expect(preload.hasAttribute('data-loaded')).toBe(false);
-      preload.dispatchEvent(new Event('error'));
-      expect(preload.hasAttribute('data-loaded')).toBe(true);
     });
 
     it('starts after six renderings where no contentful paint is reported, and at once on a hidden page', () => {

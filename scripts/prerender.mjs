@@ -10,7 +10,6 @@ import { chromium } from '@playwright/test';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { extractStyles, launchPage, ownStylesheets, prerenderedPage, sourcePage } from './prerender/compose.mjs';
 import { keepRules, selectorsInUse, selectorsOf } from './prerender/critical.mjs';
-import { drawnFaces, leadFaceRules, withoutFaceRules } from './prerender/lead_faces.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 /**
@@ -128,8 +127,6 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       page.off('request', collectFace);
       if (drawn === null) continue;
       const fonts = await page.evaluate(facesOfTexts, [...faces].sort());
-      const carried = await page.evaluate(drawnFaces);
-      const leadFaces = await leadFaceRules(carried, (path) => readFileSync(join(dir, path)));
       const { html, css: frameCss } = extractStyles(drawn);
       // What the app sets on the page's root (the kit's focus colour) holds in the frame as well,
       // before the app's code has run to set it again.
@@ -148,17 +145,14 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       });
       const css = [
         rootStyle ? `:root{${rootStyle}}` : '',
-        withoutFaceRules(
-          await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir),
-          carried,
-        ),
+        await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir),
         frameCss,
       ]
         .filter(Boolean)
         .join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
-        prerenderedPage({ indexHtml, frameHtml: html, css, fonts, leadFaces, file }),
+        prerenderedPage({ indexHtml, frameHtml: html, css, fonts, file }),
       );
       written += 1;
     }

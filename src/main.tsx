@@ -2,7 +2,7 @@
 // once; the app's code arrives in a chunk of its own right after.
 import './theme/fonts.css';
 import './styles/base.css';
-import { addAppStylesheets, preloadedFaces } from './platform/app_stylesheets';
+import { addAppStylesheets } from './platform/app_stylesheets';
 import { keepFrameInput } from './platform/frame_input';
 import { loadLeadFonts } from './platform/lead_fonts';
 import { lockPortrait } from './platform/orientation';
@@ -18,11 +18,8 @@ keepFrameInput();
 // Asked now, so that the answer is in when the app starts, which waits for it.
 const portrait = lockPortrait();
 let stylesheets: Promise<void> | undefined;
-// The lead faces are declared by the stylesheets, which wait for the faces a drawn page preloads.
-const styled = () =>
-  (stylesheets ??= preloadedFaces()
-    .then(() => addAppStylesheets())
-    .then(() => loadLeadFonts()));
+// The lead faces are declared by the stylesheets.
+const styled = () => (stylesheets ??= addAppStylesheets().then(() => loadLeadFonts()));
 afterFirstPaint(() => {
   void styled();
   void preloadOpenedRoute().then(() => showFramePictures());

@@ -67,37 +67,33 @@ export function launchPage({ indexHtml, css }) {
 /**
  * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
  * inline styles) inside an inert frame, `css` (every rule its first paint needs) in the head, which
- * the page's policy lets through by its hash, with `leadFaces` last (the glyphs of the faces it is
- * drawn in, as `lead_faces.mjs` writes them), so that the first paint already shows the screen as
- * it stays and waits for no other file: it carries its small drawings (the icons) and its lead
- * picture itself (`file(address)` gives a file's bytes; see `inlineDrawings`, `lowPictures`). The
- * whole faces of `fonts` are fetched with the app's code. The
+ * the page's policy lets through by its hash, and every font face it is drawn in fetched at once,
+ * so that the first paint already shows the screen as it stays; its small drawings (the icons) it
+ * carries itself (`file(address)` gives a file's bytes, see `inlineDrawings`). The
  * stylesheets wait at the end of the body, as index.html has them, for the entry to add them after
  * that paint: they bring nothing the frame needs, and the live screen everything. The page asks
- * for the app's code once the frame's first paint is out, and the entry starts the app once the
- * frame has painted its lead picture; the app then replaces the frame (inert until the entry runs).
+ * for the entry, and the entry for the app's code, once the frame's first paint is out; the entry
+ * starts the app once the frame has painted its lead picture, and the app then replaces the frame
+ * (inert until the entry runs).
  */
-export function prerenderedPage({ indexHtml, frameHtml, css, fonts = [], leadFaces = '', file = () => undefined }) {
+export function prerenderedPage({ indexHtml, frameHtml, css, fonts = [], file = () => undefined }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
-  if (!indexHtml.includes(APP_START)) throw new Error('index.html has no #app-start');
   const faces = fonts
     .filter((href) => !indexHtml.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`)
-    .join('');
-  // The whole faces come with the app's code, after the first paint, and before the stylesheets
-  // that declare them, which the entry adds once they are in (their glyphs then change nothing).
+    .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`);
+  // The faces before the styles: a face the browser has at hand (from an earlier page) is then
+  // taken as the preload's when the styles ask for it, which WebKit otherwise reports as a preload
+  // never used.
   const page = indexHtml
     .replace(MODULE_PRELOAD, '')
-    .replace(APP_START, () => `${APP_START}${faces}`)
+    .replace('</head>', () => (faces.length > 0 ? `  ${faces.join('\n    ')}\n  </head>` : '</head>'))
     .replace(
       ROOT,
       (_, tail) =>
-        `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(frameHtml, file), file)}</div></div>${tail}`,
+        `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(frameHtml), file)}</div></div>${tail}`,
     );
-  return withStyles(page, [inlineDrawings(css, file), leadFaces].filter(Boolean).join('\n'));
+  return withStyles(page, inlineDrawings(css, file));
 }
-
-const APP_START = '<template id="app-start">';
 
 const DRAWING_ADDRESS = /(src="|url\(")(\/assets\/images\/[\w-]+\.svg)(?=")/g;
 
@@ -122,28 +118,18 @@ export function inlineDrawings(text, file) {
   });
 }
 
-/** The largest lead picture a page carries itself. */
-export const INLINE_LEAD_PICTURE_BYTES = 24 * 1024;
-
-const WEBP_SOURCE = /(<source\b[^>]* srcset=")(\/assets\/images\/[\w-]+\.webp)(?=")/;
-
 /**
- * The lead picture (`fetchpriority="high"`) the page carries itself, its WebP copy as a `data:`
- * address (`file(address)` gives its bytes), where it is small enough: the first paint then needs
- * the document alone. Every other picture of the drawn screen asks for low priority, also once the
- * browser finds it in view; the photographs among them (a `<picture>` with its WebP copy) wait for
- * the app's code: their sources are written as `data-srcset` and `data-src`, which the entry turns
- * into the real ones once that code has arrived (they then come while the app starts).
+ * Every picture of the drawn screen but the lead one asks for low priority, also once the browser
+ * finds it in view; the photographs among them (a `<picture>` with its WebP copy) wait for the app's
+ * code: their sources are written as `data-srcset` and `data-src`, which the entry turns into the
+ * real ones once that code has arrived (they then come while the app starts). Until then the lead
+ * picture shares the first bytes with nothing but the stylesheets, faces, icons and code.
  */
-function lowPictures(frameHtml, file) {
+function lowPictures(frameHtml) {
   return frameHtml
     .replace(PICTURE, (picture) =>
       picture.includes('fetchpriority="high"')
-        ? picture.replace(WEBP_SOURCE, (whole, before, address) => {
-            const bytes = file(address);
-            if (bytes === undefined || bytes.length > INLINE_LEAD_PICTURE_BYTES) return whole;
-            return `${before}data:image/webp;base64,${bytes.toString('base64')}`;
-          })
+        ? picture
         : picture
             .replace(/<source\b([^>]*) srcset=/g, '<source$1 data-srcset=')
             .replace(/<img\b([^>]*) src=/g, '<img$1 data-src='),

@@ -47,7 +47,6 @@ describe('prerenderedPage', () => {
     frameHtml: '<section data-route="/home"><h1>Home $& $1</h1></section>',
     css,
     fonts: ['/assets/dm-sans-400-core-c.woff2', '/assets/roboto-400-core-g.woff2'],
-    leadFaces: '@font-face{font-family:"A";src:url(data:font/woff2;base64,AA==)}',
   });
   const head = page.slice(0, page.indexOf('</head>'));
   const body = page.slice(page.indexOf('<body>'));
@@ -60,10 +59,9 @@ describe('prerenderedPage', () => {
     expect(body).toContain('<noscript>');
   });
 
-  it('carries the styles of its first paint in the head, its faces last, let through by their hash, and links no other', () => {
-    const styles = `${css}\n@font-face{font-family:"A";src:url(data:font/woff2;base64,AA==)}`;
-    expect(head).toContain(`<style>${styles}</style>`);
-    const hash = createHash('sha256').update(styles).digest('base64');
+  it('carries the styles of its first paint in the head, let through by their hash, and links no other', () => {
+    expect(head).toContain(`<style>${css}</style>`);
+    const hash = createHash('sha256').update(css).digest('base64');
     expect(head).toContain(`style-src &#39;self&#39; &#39;sha256-${hash}&#39;; img-src`);
     // The page's own stylesheet stays where index.html has it.
     expect(head).not.toContain('rel="stylesheet"');
@@ -73,33 +71,28 @@ describe('prerenderedPage', () => {
     expect(() => prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: 'a{}</style><script>' })).toThrow(/closes/);
   });
 
-  it('fetches the whole faces the screen is drawn in with the app’s code, after the first paint', () => {
-    expect(head).not.toContain('as="font"');
-    expect(body).toContain(
-      '<template id="app-start"><link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2">' +
-        '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2">' +
-        '<script type="module" crossorigin src="/assets/index-a.js"></script></template>',
-    );
+  it('fetches the faces the screen is drawn in first, and the app’s code only after the first paint', () => {
+    expect(head.match(/as="font"[^>]*href="([^"]+)"/g)).toEqual([
+      'as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2"',
+      'as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2"',
+    ]);
+    expect(head.lastIndexOf('as="font"')).toBeLessThan(head.indexOf('<style>'));
     expect(page).not.toContain('modulepreload');
+    expect(body).toContain(
+      '<template id="app-start"><script type="module" crossorigin src="/assets/index-a.js"></script></template>',
+    );
   });
 
-  it('carries a small lead picture, fetches a large one at once at high priority, icons at low, and leaves photographs to the entry', () => {
-    const lead = (address) =>
-      `<picture><source type="image/webp" srcset="${address}"><img alt="" fetchpriority="high" src="/lead.png"></picture>`;
-    const sizes = { '/assets/images/small.webp': 100, '/assets/images/large.webp': 30_000 };
+  it('fetches the lead picture at once at high priority, icons at low, and leaves photographs to the entry', () => {
     const pictures = prerenderedPage({
       indexHtml: INDEX,
       frameHtml:
-        lead('/assets/images/small.webp') +
-        lead('/assets/images/large.webp') +
+        '<picture><source type="image/webp" srcset="/lead.webp"><img alt="" fetchpriority="high" src="/lead.png"></picture>' +
         '<picture><source type="image/webp" srcset="/a.webp"><img alt="" src="/a.png"></picture><img src="/b.svg">',
       css: '',
-      file: (address) => (address in sizes ? Buffer.alloc(sizes[address], 1) : undefined),
     });
     expect(pictures.match(/<(img|source)[^>]*>/g)).toEqual([
-      `<source type="image/webp" srcset="data:image/webp;base64,${Buffer.alloc(100, 1).toString('base64')}">`,
-      '<img alt="" fetchpriority="high" src="/lead.png">',
-      '<source type="image/webp" srcset="/assets/images/large.webp">',
+      '<source type="image/webp" srcset="/lead.webp">',
       '<img alt="" fetchpriority="high" src="/lead.png">',
       '<source type="image/webp" data-srcset="/a.webp">',
       '<img fetchpriority="low" alt="" data-src="/a.png">',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAppStylesheets, preloadedFaces } from './app_stylesheets';
+import { addAppStylesheets } from './app_stylesheets';
 
 describe('addAppStylesheets', () => {
   it('moves the held stylesheets into the head once, and resolves when each has loaded or failed', async () => {
@@ -26,29 +26,5 @@ describe('addAppStylesheets', () => {
     // A second call, and a page that holds none, have nothing to wait for.
     await addAppStylesheets(doc);
     expect(doc.head.querySelectorAll('link')).toHaveLength(2);
-  });
-});
-
-describe('preloadedFaces', () => {
-  it('resolves once each preloaded face has loaded or failed, at once for one that is in already', async () => {
-    const doc = document.implementation.createHTMLDocument('page');
-    const links = ['/a.woff2', '/b.woff2', '/c.woff2'].map((href) => {
-      const link = doc.createElement('link');
-      link.rel = 'preload';
-      link.as = 'font';
-      link.href = href;
-      doc.head.append(link);
-      return link;
-    });
-    links[2]?.setAttribute('data-loaded', '');
-    let done = false;
-    const loaded = preloadedFaces(doc).then(() => (done = true));
-    links[0]?.dispatchEvent(new Event('load'));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    links[1]?.dispatchEvent(new Event('error'));
-    await loaded;
-    expect(done).toBe(true);
-    await preloadedFaces(document.implementation.createHTMLDocument('none'));
   });
 });
