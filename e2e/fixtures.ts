@@ -22,11 +22,15 @@ export async function storeFlags(page: Page, flags: LaunchFlags): Promise<void> 
   );
 }
 
-/** The app has started: React drew the route stack and armed the back button. */
+/**
+ * The app has started: React drew the route stack in place of the drawn screen a page arrives
+ * with, and armed the back button.
+ */
 export async function waitForApp(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (history.state as { app?: string } | null)?.app ?? null))
     .toBe('app-back-guard');
+  await expect(page.locator('#root > .prerendered')).toHaveCount(0);
   await expect(page.locator('#root section[data-route][tabindex="-1"]').first()).toBeAttached();
 }
 
