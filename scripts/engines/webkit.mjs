@@ -74,7 +74,16 @@ export function webkitHome(display) {
     XDG_DATA_HOME: join(home, 'data'),
     XDG_CACHE_HOME: join(home, 'cache'),
   };
-  return { env, remove: () => rmSync(home, { recursive: true, force: true }) };
+  // WebKit's processes may still write their shader cache a moment after the browser has closed:
+  // the removal tries again, and a folder left behind in the temporary directory fails no test.
+  const remove = () => {
+    try {
+      rmSync(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`WebKit's home ${home} stays: ${error.message}`);
+    }
+  };
+  return { env, remove };
 }
 
 /** The walk page's script: opens each route in turn, waits for it to settle and reports its snapshot. */
