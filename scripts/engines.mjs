@@ -19,7 +19,7 @@ import { findChromium, findExecutable, QUIET_ARGS } from './find-chromium.mjs';
 import { createAppHandler, listen } from './serve.mjs';
 import { boxDifferences, routeProblems } from './engines/compare.mjs';
 import { findFirefox, launchFirefox } from './engines/firefox.mjs';
-import { FLOWS, findControl } from './engines/flows.mjs';
+import { FLOWS, findControl, waitForControl } from './engines/flows.mjs';
 import { installProblemHooks, takeProblems } from './engines/page_hooks.mjs';
 import { probePage, settle, settled } from './engines/page_probe.mjs';
 import { findMiniBrowser, SETTLING, startDisplay, walkRoutes, webkitDriver, webkitHome } from './engines/webkit.mjs';
@@ -72,12 +72,11 @@ function pageDriver(engine, page, baseUrl, place, { puppeteer }) {
       await page.goto(`${baseUrl}${route}`);
       return settle(() => driver.evaluate(probePage).catch(() => undefined), settled, SETTLING);
     },
-    async find(query) {
-      const handle = await page.evaluateHandle(`(${findControl})(window, ${JSON.stringify(query)})`);
-      const element = handle.asElement();
-      if (!element) throw new Error(`no ${query.css} named "${query.name}"`);
-      return element;
-    },
+    find: (query) =>
+      waitForControl(async () => {
+        const handle = await page.evaluateHandle(`(${findControl})(window, ${JSON.stringify(query)})`);
+        return handle.asElement();
+      }, query),
     tap: (element, at) => element.click(at ? (puppeteer ? { offset: at } : { position: at }) : {}),
     type: (element, text) => element.type(text),
     press: (key) => page.keyboard.press(key),

@@ -1,7 +1,8 @@
 // The walks the cross-engine test takes in each engine, written against a small driver that each
 // engine's runner provides:
 //   open(route)              opens the route by its address and waits until the app has settled
-//   find(query)              the top entry's control that `query` names (see findControl), or throws
+//   find(query)              the top entry's control that `query` names (see findControl), once
+//                            there is one (waitForControl), or throws
 //   tap(control, at?)        a click at its centre, or at `at` ({ x, y } px from its top left)
 //   type(control, text)      focuses it and types `text`
 //   press(key)               presses a key ("Escape")
@@ -24,6 +25,20 @@ export function findControl(win, query) {
     (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().replace(/\s+/g, ' ');
   const matches = scope ? [...scope.querySelectorAll(query.css)] : [];
   return matches.find((element) => query.name === undefined || nameOf(element).startsWith(query.name)) ?? null;
+}
+
+/**
+ * Looks a control up with `lookup` until it gives one, for at most `timeout` ms: a route that has
+ * just come back to the top takes input once it has been seen, a frame or two later.
+ */
+export async function waitForControl(lookup, query, timeout = 3000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const element = await lookup();
+    if (element) return element;
+    if (Date.now() >= until) throw new Error(`no ${query.css} named "${query.name}"`);
+    await pause(50);
+  }
 }
 
 /** In the page: the entries of the route stack, bottom first, a dialog marked as one. */

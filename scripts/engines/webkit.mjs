@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { probePage, settle, settled } from './page_probe.mjs';
 import { installProblemHooks, takeProblems } from './page_hooks.mjs';
-import { findControl } from './flows.mjs';
+import { findControl, waitForControl } from './flows.mjs';
 import { newSession, startDriver } from './webdriver.mjs';
 
 /** The window every route is opened in: exactly the design frame (a popup has no toolbar). */
@@ -241,11 +241,7 @@ export async function webkitDriver({ webDriver, miniBrowser, xdotool, baseUrl, e
       const snapshot = await settle(() => evaluate(probePage).catch(() => undefined), settled, SETTLING);
       if (snapshot.unsettled) throw new Error(`${route} did not come to rest`);
     },
-    async find(query) {
-      const element = await evaluate(findControl, query);
-      if (!element) throw new Error(`no ${query.css} named "${query.name}"`);
-      return element;
-    },
+    find: (query) => waitForControl(() => evaluate(findControl, query), query),
     tap: (element, at) => (at ? session.clickAt(element, at.x, at.y) : session.click(element)),
     type: (element, text) => session.type(element, text),
     press: (key) => session.press(key),
