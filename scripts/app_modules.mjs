@@ -5,7 +5,16 @@ import { runnerImport } from 'vite';
 
 async function appModule(path) {
   const file = fileURLToPath(new URL(`../src/${path}`, import.meta.url));
-  return (await runnerImport(file, { configFile: false, logLevel: 'error' })).module;
+  // The runner sets NODE_ENV to "development" where none is set, and a build started afterwards
+  // from the same process (the bench, the screen pictures) would then bundle React's development
+  // copy: put back what was there.
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    return (await runnerImport(file, { configFile: false, logLevel: 'error' })).module;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 /** The names of the route table, in its order (two of them open the splash). */

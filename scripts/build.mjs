@@ -32,7 +32,9 @@ export function buildApp({ logLevel = 'info', outDir = 'dist' } = {}) {
     ['npx', 'vite', 'build', '--logLevel', logLevel, '--outDir', outDir, '--emptyOutDir'],
     ['node', 'scripts/prerender.mjs', outDir],
   ]) {
-    const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+    // Always the production copies of the dependencies, whatever the calling process has set.
+    const env = { ...process.env, NODE_ENV: 'production' };
+    const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
     if (status !== 0) return status ?? 1;
   }
   precompress(resolve(root, outDir));
