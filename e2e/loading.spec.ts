@@ -247,6 +247,39 @@ test.describe('a route opened by its address arrives drawn', () => {
     });
   }
 
+  test('its text paints in the app’s faces, which the page carries, and stays in place when the app takes over', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/language_screen');
+    const drawnTitle = page.locator('#root > .prerendered').getByRole('heading', { name: 'Language' });
+    await expect(drawnTitle).toBeVisible();
+    // No face file was asked for before the first paint: the page brought the faces of its text.
+    const beforePaint = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2') && entry.startTime <= paint)
+        .map((entry) => entry.name);
+    });
+    expect(beforePaint).toEqual([]);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`),
+    );
+    expect(loaded).toEqual(expect.arrayContaining(['Aeonik 700', 'Aeonik 400']));
+    const drawn = await drawnTitle.boundingBox();
+
+    release();
+    await waitForApp(page);
+    const live = await topRoute(page).getByRole('heading', { name: 'Language' }).boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs((live?.[side] ?? NaN) - (drawn?.[side] ?? NaN))).toBeLessThan(0.5);
+    // The core files follow, for the characters of the screens to come.
+    await expect
+      .poll(async () => (await requestedPaths(page)).some((path) => /dm-sans-400-core-/.test(path)))
+      .toBe(true);
+  });
+
   test('a tap on the drawn "Login" before the app starts still validates the form, and what was typed stays', async ({
     page,
   }) => {

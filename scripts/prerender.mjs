@@ -7,33 +7,56 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import subsetFont from 'subset-font';
+import { formatRanges } from './build-fonts.mjs';
 import { findChromium, PHONE_CONTEXT, QUIET_ARGS } from './find-chromium.mjs';
 import { extractStyles, launchPage, ownStylesheets, prerenderedPage, sourcePage } from './prerender/compose.mjs';
 import { keepRules, selectorsInUse, selectorsOf } from './prerender/critical.mjs';
 import { createAppServer, listen } from './serve.mjs';
 
 /**
- * The font files among `requested` that the drawn screen's texts are set in. (The page may have
- * asked for a face for blanks between elements, which no text draws in; a page that preloads such
- * a face has WebKit warn that it went unused.)
+ * The faces the drawn screen's texts and lines are set in, each with the characters it draws (a
+ * line without text needs its face's space) and the core file among `requested` that it comes from
+ * (the file whose range holds the space). The page carries those characters of each face itself.
  */
 function facesOfTexts(requested) {
-  const used = new Set();
-  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  const used = new Map();
+  const add = (style, text) => {
+    const key = `${style.fontFamily.split(',')[0].replace(/["']/g, '')}|${style.fontWeight}|${style.fontStyle}`;
+    if (!used.has(key)) used.set(key, new Set());
+    for (const character of text) used.get(key).add(character);
+    if (style.textOverflow === 'ellipsis') used.get(key).add('…');
+  };
+  const root = document.getElementById('root');
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.textContent.trim()) continue;
-    const style = getComputedStyle(node.parentElement);
-    used.add(`${style.fontFamily.split(',')[0].replace(/["']/g, '')}|${style.fontWeight}|${style.fontStyle}`);
+    // A blank between elements draws (at most) a space.
+    add(getComputedStyle(node.parentElement), node.textContent.trim() ? node.textContent : ' ');
   }
-  const faces = [...document.styleSheets]
+  // Every element's line takes its height from its face, text or none.
+  for (const element of root.querySelectorAll('*')) add(getComputedStyle(element), ' ');
+  for (const field of root.querySelectorAll('input, textarea')) {
+    if (field.value) add(getComputedStyle(field), field.value);
+    if (field.placeholder) add(getComputedStyle(field, '::placeholder'), field.placeholder);
+  }
+  const holdsSpace = (range) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      return parseInt(from, 16) <= 0x20 && 0x20 <= parseInt(to, 16);
+    });
+  const rules = [...document.styleSheets]
     .flatMap((sheet) => [...sheet.cssRules])
     .filter((rule) => rule instanceof CSSFontFaceRule);
-  return requested.filter((file) =>
-    faces.some((face) => {
-      const key = `${face.style.getPropertyValue('font-family').replace(/["']/g, '')}|${face.style.getPropertyValue('font-weight')}|${face.style.getPropertyValue('font-style')}`;
-      return used.has(key) && face.style.getPropertyValue('src').includes(file);
-    }),
-  );
+  return [...used].flatMap(([key, characters]) => {
+    const [family, weight, style] = key.split('|');
+    const rule = rules.find(
+      (face) =>
+        `${face.style.getPropertyValue('font-family').replace(/["']/g, '')}|${face.style.getPropertyValue('font-weight')}|${face.style.getPropertyValue('font-style')}` ===
+          key && holdsSpace(face.style.getPropertyValue('unicode-range') || 'U+0-10FFFF'),
+    );
+    const file = rule && requested.find((path) => rule.style.getPropertyValue('src').includes(path));
+    return file ? [{ family, weight, style, file, characters: [...characters].sort().join('') }] : [];
+  });
 }
 
 /**
@@ -86,6 +109,22 @@ async function rulesInUse(page, hrefs, dir, options) {
 }
 
 /**
+ * Each face of `textFaces` cut to the characters the screen draws in it, as the page carries it:
+ * its descriptors, those characters as its range, and the cut file in base64.
+ */
+async function carriedFaces(textFaces, file) {
+  return Promise.all(
+    textFaces.map(async ({ family, weight, style, file: address, characters }) => {
+      // Browsers refuse a font without a single outline, so a face of blanks alone takes a full stop.
+      const cut = /\S/u.test(characters) ? characters : `${characters}.`;
+      const bytes = await subsetFont(file(address), cut, { targetFormat: 'woff2', noHinting: true });
+      const points = new Set([...cut].map((character) => character.codePointAt(0)));
+      return { family, weight, style, unicodeRange: formatRanges(points), data: bytes.toString('base64') };
+    }),
+  );
+}
+
+/**
  * Draws the pages of the build in `dir` (every route, or those of `routes`) into `outDir`; returns
  * how many it wrote. The same build gives the same pages, byte for byte.
  */
@@ -126,7 +165,7 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       await page.evaluate(() => document.fonts.ready);
       page.off('request', collectFace);
       if (drawn === null) continue;
-      const fonts = await page.evaluate(facesOfTexts, [...faces].sort());
+      const textFaces = await page.evaluate(facesOfTexts, [...faces].sort());
       const { html, css: frameCss } = extractStyles(drawn);
       // What the app sets on the page's root (the kit's focus colour) holds in the frame as well,
       // before the app's code has run to set it again.
@@ -152,7 +191,7 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
         .join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
-        prerenderedPage({ indexHtml, frameHtml: html, css, fonts, file }),
+        prerenderedPage({ indexHtml, frameHtml: html, css, faces: await carriedFaces(textFaces, file), file }),
       );
       written += 1;
     }

@@ -67,32 +67,53 @@ export function launchPage({ indexHtml, css }) {
 /**
  * The built index.html with the drawn screen in place of the launch drawing: `frameHtml` (without
  * inline styles) inside an inert frame, `css` (every rule its first paint needs) in the head, which
- * the page's policy lets through by its hash, and every font face it is drawn in fetched at once,
- * so that the first paint already shows the screen as it stays; its small drawings (the icons) it
- * carries itself (`file(address)` gives a file's bytes, see `inlineDrawings`). The
- * stylesheets wait at the end of the body, as index.html has them, for the entry to add them after
- * that paint: they bring nothing the frame needs, and the live screen everything. The page asks
- * for the entry, and the entry for the app's code, once the frame's first paint is out; the entry
- * starts the app once the frame has painted its lead picture, and the app then replaces the frame
- * (inert until the entry runs).
+ * the page's policy lets through by its hash, and the faces its text is set in carried by the page
+ * itself (`faces`, see `facesScript`), so that the first paint already shows the screen as it
+ * stays without asking for a file; its small drawings (the icons) it carries too (`file(address)`
+ * gives a file's bytes, see `inlineDrawings`). The stylesheets wait at the end of the body, as
+ * index.html has them, for the entry to add them after that paint: they bring nothing the frame
+ * needs, and the live screen everything. The page asks for the entry, and the entry for the app's
+ * code, once the frame's first paint is out; the entry starts the app once the frame has painted
+ * its lead picture, and the app then replaces the frame (inert until the entry runs).
  */
-export function prerenderedPage({ indexHtml, frameHtml, css, fonts = [], file = () => undefined }) {
+export function prerenderedPage({ indexHtml, frameHtml, css, faces = [], file = () => undefined }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
-  const faces = fonts
-    .filter((href) => !indexHtml.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`);
-  // The faces before the styles: a face the browser has at hand (from an earlier page) is then
-  // taken as the preload's when the styles ask for it, which WebKit otherwise reports as a preload
-  // never used.
   const page = indexHtml
     .replace(MODULE_PRELOAD, '')
-    .replace('</head>', () => (faces.length > 0 ? `  ${faces.join('\n    ')}\n  </head>` : '</head>'))
     .replace(
       ROOT,
       (_, tail) =>
         `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(frameHtml), file)}</div></div>${tail}`,
     );
-  return withStyles(page, inlineDrawings(css, file));
+  return withStyles(faces.length > 0 ? withScript(page, facesScript(faces)) : page, inlineDrawings(css, file));
+}
+
+const SCRIPT_SOURCES = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
+
+/** `html` with `script` at the end of its head, which the page's policy lets through by its hash. */
+function withScript(html, script) {
+  if (!SCRIPT_SOURCES.test(html)) throw new Error('index.html has no policy for scripts');
+  if (script.includes('</')) throw new Error("a script closes the page's script element");
+  const hash = createHash('sha256').update(script).digest('base64');
+  return html
+    .replace(SCRIPT_SOURCES, (policy) => `${policy} &#39;sha256-${hash}&#39;`)
+    .replace('</head>', () => `  <script>${script}</script>\n  </head>`);
+}
+
+/**
+ * The script that adds `faces` (family, weight, style, the characters as `unicodeRange`, the cut
+ * woff2 file in base64) to the page's fonts before its first layout. A face made from bytes is
+ * ready at once, where one from a `data:` address or a file arrives after that layout and would move
+ * the text; its range leaves every other character to the stylesheets' faces.
+ */
+export function facesScript(faces) {
+  const table = JSON.stringify(
+    faces.map(({ family, weight, style, unicodeRange, data }) => [family, weight, style, unicodeRange, data]),
+  );
+  return (
+    `{for(const[family,weight,style,unicodeRange,data]of ${table})` +
+    'try{document.fonts.add(new FontFace(family,Uint8Array.from(atob(data),(c)=>c.charCodeAt(0)),{weight,style,unicodeRange}))}catch{}}'
+  );
 }
 
 const DRAWING_ADDRESS = /(src="|url\(")(\/assets\/images\/[\w-]+\.svg)(?=")/g;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { extractStyles, inlineDrawings, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
+import { extractStyles, facesScript, inlineDrawings, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
 import { keepRules, selectorsOf } from './critical.mjs';
 
 describe('extractStyles', () => {
@@ -25,7 +25,7 @@ describe('extractStyles', () => {
 const INDEX = `<!doctype html>
 <html lang="en">
   <head>
-    <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; style-src &#39;self&#39;; img-src &#39;self&#39;">
+    <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39; &#39;sha256-start&#39;; style-src &#39;self&#39;; img-src &#39;self&#39;">
     <title>velmora</title>
     <link rel="modulepreload" crossorigin href="/assets/bootstrap-b.js">
   </head>
@@ -40,13 +40,15 @@ const INDEX = `<!doctype html>
   </body>
 </html>`;
 
+const FACE = { family: 'Aeonik', weight: '700', style: 'normal', unicodeRange: 'U+0048, U+0065', data: 'AAEC/w==' };
+
 describe('prerenderedPage', () => {
   const css = '.home{color:red}\n#root [data-ps="0"]{margin: 0;}';
   const page = prerenderedPage({
     indexHtml: INDEX,
     frameHtml: '<section data-route="/home"><h1>Home $& $1</h1></section>',
     css,
-    fonts: ['/assets/dm-sans-400-core-c.woff2', '/assets/roboto-400-core-g.woff2'],
+    faces: [FACE],
   });
   const head = page.slice(0, page.indexOf('</head>'));
   const body = page.slice(page.indexOf('<body>'));
@@ -71,16 +73,17 @@ describe('prerenderedPage', () => {
     expect(() => prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: 'a{}</style><script>' })).toThrow(/closes/);
   });
 
-  it('fetches the faces the screen is drawn in first, and the app’s code only after the first paint', () => {
-    expect(head.match(/as="font"[^>]*href="([^"]+)"/g)).toEqual([
-      'as="font" type="font/woff2" crossorigin href="/assets/dm-sans-400-core-c.woff2"',
-      'as="font" type="font/woff2" crossorigin href="/assets/roboto-400-core-g.woff2"',
-    ]);
-    expect(head.lastIndexOf('as="font"')).toBeLessThan(head.indexOf('<style>'));
-    expect(page).not.toContain('modulepreload');
+  it('carries the faces of its text in a script let through by its hash, and asks for no file before its first paint', () => {
+    const script = facesScript([FACE]);
+    expect(head).toContain(`<script>${script}</script>`);
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(head).toContain(`script-src &#39;self&#39; &#39;sha256-${hash}&#39; &#39;sha256-start&#39;; style-src`);
+    expect(head).not.toMatch(/<link|modulepreload/);
     expect(body).toContain(
       '<template id="app-start"><script type="module" crossorigin src="/assets/index-a.js"></script></template>',
     );
+    // A page drawn in no face of its own has no script for them.
+    expect(prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: '' })).not.toContain('FontFace');
   });
 
   it('fetches the lead picture at once at high priority, icons at low, and leaves photographs to the entry', () => {
@@ -142,6 +145,42 @@ describe('the rules a first paint needs', () => {
     expect(keepRules(source, new Set(['.button']), { faces: false })).toBe(
       '.button{color:red}@media (min-width:1px){.button{-moz-appearance:none}}@keyframes spin{to{rotate:1turn}}',
     );
+  });
+});
+
+describe('facesScript', () => {
+  it('adds each face, made from its bytes, to the page’s fonts with its descriptors and range', () => {
+    const added = [];
+    class FontFace {
+      constructor(family, bytes, descriptors) {
+        Object.assign(this, { family, bytes: [...bytes], descriptors });
+      }
+    }
+    const document = { fonts: { add: (face) => added.push(face) } };
+    new Function('document', 'FontFace', 'atob', facesScript([FACE, { ...FACE, weight: '400', data: '/w==' }]))(
+      document,
+      FontFace,
+      (text) => Buffer.from(text, 'base64').toString('latin1'),
+    );
+    expect(added).toEqual([
+      {
+        family: 'Aeonik',
+        bytes: [0, 1, 2, 255],
+        descriptors: { weight: '700', style: 'normal', unicodeRange: 'U+0048, U+0065' },
+      },
+      {
+        family: 'Aeonik',
+        bytes: [255],
+        descriptors: { weight: '400', style: 'normal', unicodeRange: 'U+0048, U+0065' },
+      },
+    ]);
+  });
+
+  it('lets a browser without the interface paint in the stylesheets’ faces', () => {
+    const script = facesScript([FACE]);
+    expect(() =>
+      new Function('document', 'FontFace', 'atob', script)({ fonts: {} }, undefined, () => ''),
+    ).not.toThrow();
   });
 });
 

@@ -1,12 +1,36 @@
-/** The two faces nearly every screen sets its titles and body text in (their core files). */
-const LEAD_FACES = ['400 1em Aeonik', '700 1em Aeonik'];
+/** The two faces nearly every screen sets its titles and body text in (family, weight, style). */
+const LEAD_FACES = ['Aeonik|400|normal', 'Aeonik|700|normal'];
+
+const WEIGHT_NAMES: Readonly<Record<string, string>> = { normal: '400', bold: '700' };
+
+const keyOf = (face: FontFace) =>
+  `${face.family.replace(/["']/g, '')}|${WEIGHT_NAMES[face.weight] ?? face.weight}|${face.style}`;
+
+/** Whether a face's `unicode-range` holds the space: a core file does, the latin rest does not. */
+export function holdsSpace(unicodeRange: string): boolean {
+  return unicodeRange.split(',').some((part) => {
+    const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return parseInt(from, 16) <= 0x20 && 0x20 <= parseInt(to, 16);
+  });
+}
 
 /**
- * Loads the lead faces, so that the screens after the launch screen draw their text in them from
- * the start instead of changing face on arrival. Called once the first screen has painted: a face
- * preloaded by the page itself would hold that first paint back (Chromium waits for it a while).
+ * Loads the core files of the lead faces and of every face a drawn page carried for its first
+ * screen, so that the screens after the first draw their text in them from the start instead of
+ * changing face on arrival. (A drawn page's own faces hold only the characters of its screen.)
+ * Called once the first screen has painted and the stylesheets that declare the faces have
+ * arrived: a face preloaded by the page itself would hold that first paint back.
  */
 export function loadLeadFonts(doc: Document = document): void {
-  // Without a text, a face is matched on a space, which only the core files cover.
-  for (const face of LEAD_FACES) void doc.fonts.load(face).catch(() => undefined);
+  const wanted = new Set(LEAD_FACES);
+  const faces: FontFace[] = [];
+  doc.fonts.forEach((face) => {
+    faces.push(face);
+    if (face.status === 'loaded') wanted.add(keyOf(face));
+  });
+  for (const face of faces) {
+    if (face.status === 'unloaded' && wanted.has(keyOf(face)) && holdsSpace(face.unicodeRange)) {
+      void face.load().catch(() => undefined);
+    }
+  }
 }
