@@ -184,14 +184,15 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       });
       const css = [
         rootStyle ? `:root{${rootStyle}}` : '',
-        await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir),
+        // Without font faces: the page carries those its text is set in.
+        await rulesInUse(page, [...routeCss.filter((href) => !own.includes(href)), ...own], dir, { faces: false }),
         frameCss,
       ]
         .filter(Boolean)
         .join('\n');
       writeFileSync(
         join(outDir, `${route.slice(1)}.html`),
-        prerenderedPage({ indexHtml, frameHtml: html, css, faces: await carriedFaces(textFaces, file), file }),
+        prerenderedPage({ indexHtml, frameHtml: html, css, route, faces: await carriedFaces(textFaces, file), file }),
       );
       written += 1;
     }

@@ -18,13 +18,17 @@ keepFrameInput();
 // Asked now, so that the answer is in when the app starts, which waits for it.
 const portrait = lockPortrait();
 let stylesheets: Promise<void> | undefined;
-// The lead faces are declared by the stylesheets.
-const styled = () => (stylesheets ??= addAppStylesheets().then(() => loadLeadFonts()));
+const styled = () => (stylesheets ??= addAppStylesheets());
 afterFirstPaint(() => {
   void styled();
   void preloadOpenedRoute().then(() => showFramePictures());
 });
-// The live app is drawn with the stylesheets in place.
+// The live app is drawn with the stylesheets in place, which declare the lead faces. Those are asked
+// for only then: the screen the page arrived with needs none (a drawn page carries its own), and
+// until then they would share the link with the app's code.
 afterPrerenderedFrame(() => {
-  void Promise.all([import('./bootstrap'), styled()]).then(([{ main }]) => main(portrait));
+  void Promise.all([import('./bootstrap'), styled()]).then(([{ main }]) => {
+    main(portrait);
+    loadLeadFonts();
+  });
 });

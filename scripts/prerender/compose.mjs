@@ -76,16 +76,49 @@ export function launchPage({ indexHtml, css }) {
  * code, once the frame's first paint is out; the entry starts the app once the frame has painted
  * its lead picture, and the app then replaces the frame (inert until the entry runs).
  */
-export function prerenderedPage({ indexHtml, frameHtml, css, faces = [], file = () => undefined }) {
+export function prerenderedPage({ indexHtml, frameHtml, css, route, faces = [], file = () => undefined }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
-  const page = indexHtml
-    .replace(MODULE_PRELOAD, '')
-    .replace(
-      ROOT,
-      (_, tail) =>
-        `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(frameHtml), file)}</div></div>${tail}`,
-    );
+  const linkless = indexHtml.replace(MODULE_PRELOAD, '');
+  const page = (route === undefined ? linkless : withPreloadsOf(linkless, route)).replace(
+    ROOT,
+    (_, tail) =>
+      `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(frameHtml), file)}</div></div>${tail}`,
+  );
   return withStyles(faces.length > 0 ? withScript(page, facesScript(faces)) : page, inlineDrawings(css, file));
+}
+
+const APP_START = /(<template id="app-start">[\s\S]*?)(<\/template>)/;
+const PRELOAD_TABLE = /(<script type="application\/json" id="route-preloads">)(.*?)(<\/script>)/;
+
+/**
+ * `html` with its table of what each route needs first cut to `route`'s part (the start-up chunks
+ * and the route's own files): the page is sent for no other route.
+ */
+function withPreloadsOf(html, route) {
+  if (!PRELOAD_TABLE.test(html)) throw new Error('index.html has no table of route preloads');
+  if (!APP_START.test(html)) throw new Error('index.html has no #app-start');
+  let code = [];
+  const page = html.replace(PRELOAD_TABLE, (_, open, data, close) => {
+    const { files, startup, routes } = JSON.parse(data);
+    const own = routes[route] ?? [];
+    const kept = [...new Set([...startup, ...own])];
+    const at = new Map(kept.map((index, position) => [index, position]));
+    const table = {
+      files: kept.map((index) => files[index]),
+      startup: startup.map((index) => at.get(index)),
+      routes: { [route]: own.map((index) => at.get(index)) },
+    };
+    code = table.files.filter((name) => /\.(js|css)$/.test(name));
+    return `${open}${JSON.stringify(table)}${close}`;
+  });
+  // The route's code and stylesheets come with the entry, in one go after the first paint, as the
+  // entry would ask for them (which then finds them asked for).
+  const links = code.map((name) =>
+    name.endsWith('.js')
+      ? `<link rel="modulepreload" crossorigin href="/assets/${name}">`
+      : `<link rel="preload" as="style" crossorigin href="/assets/${name}">`,
+  );
+  return page.replace(APP_START, (_, start, end) => `${start}${links.join('')}${end}`);
 }
 
 const SCRIPT_SOURCES = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;

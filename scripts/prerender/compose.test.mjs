@@ -28,6 +28,7 @@ const INDEX = `<!doctype html>
     <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39; &#39;sha256-start&#39;; style-src &#39;self&#39;; img-src &#39;self&#39;">
     <title>velmora</title>
     <link rel="modulepreload" crossorigin href="/assets/bootstrap-b.js">
+    <script type="application/json" id="route-preloads">{"files":["bootstrap-b.js","home-h.js","list-l.js","lead.webp"],"startup":[0],"routes":{"/home":[1,3],"/list":[2]}}</script>
   </head>
   <body>
     <div id="root">
@@ -84,6 +85,23 @@ describe('prerenderedPage', () => {
     );
     // A page drawn in no face of its own has no script for them.
     expect(prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: '' })).not.toContain('FontFace');
+  });
+
+  it('keeps, of the table of what each route needs first, the start-up chunks and its own route’s files, and asks for that code with the entry', () => {
+    const drawn = prerenderedPage({ indexHtml: INDEX, frameHtml: '', css: '', route: '/home' });
+    const table = JSON.parse(/id="route-preloads">(.*?)<\/script>/.exec(drawn)[1]);
+    expect(table).toEqual({
+      files: ['bootstrap-b.js', 'home-h.js', 'lead.webp'],
+      startup: [0],
+      routes: { '/home': [1, 2] },
+    });
+    // Its code comes with the entry, once the first paint is out; the page links none before.
+    expect(/<template id="app-start">(.*?)<\/template>/.exec(drawn)[1]).toBe(
+      '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
+        '<link rel="modulepreload" crossorigin href="/assets/bootstrap-b.js">' +
+        '<link rel="modulepreload" crossorigin href="/assets/home-h.js">',
+    );
+    expect(drawn.slice(0, drawn.indexOf('<body>'))).not.toContain('modulepreload');
   });
 
   it('fetches the lead picture at once at high priority, icons at low, and leaves photographs to the entry', () => {

@@ -31,16 +31,17 @@ describe('holdsSpace', () => {
 });
 
 describe('loadLeadFonts', () => {
-  it('loads the core files of the lead faces only, not their latin rest nor other faces', () => {
+  it('loads the core files of the lead faces only (the last declared), not their latin rest nor other faces', () => {
     const faces = [
       face('"Aeonik"', '400', LATIN),
+      face('Aeonik', '400', CORE),
       face('"Aeonik"', '400', CORE),
       face('Aeonik', 'bold', CORE),
       face('Aeonik', '500', CORE),
       face('Roboto', '400', CORE),
     ];
     loadLeadFonts(documentOf(faces));
-    expect(faces.map((each) => each.load.mock.calls.length)).toEqual([0, 1, 1, 0, 0]);
+    expect(faces.map((each) => each.load.mock.calls.length)).toEqual([0, 0, 1, 1, 0, 0]);
   });
 
   it('also loads the core files of the faces a drawn page carried, and nothing already in', () => {

@@ -23,14 +23,13 @@ export function holdsSpace(unicodeRange: string): boolean {
  */
 export function loadLeadFonts(doc: Document = document): void {
   const wanted = new Set(LEAD_FACES);
-  const faces: FontFace[] = [];
+  // Per face, the last core file declared: the one the browser draws with where two rules declare it.
+  const cores = new Map<string, FontFace>();
   doc.fonts.forEach((face) => {
-    faces.push(face);
     if (face.status === 'loaded') wanted.add(keyOf(face));
+    else if (holdsSpace(face.unicodeRange)) cores.set(keyOf(face), face);
   });
-  for (const face of faces) {
-    if (face.status === 'unloaded' && wanted.has(keyOf(face)) && holdsSpace(face.unicodeRange)) {
-      void face.load().catch(() => undefined);
-    }
+  for (const [key, face] of cores) {
+    if (wanted.has(key) && face.status === 'unloaded') void face.load().catch(() => undefined);
   }
 }

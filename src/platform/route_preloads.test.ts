@@ -57,6 +57,21 @@ describe('preloadOpenedRoute', () => {
     ]);
   });
 
+  it('counts the code the page asked for itself once it has arrived', async () => {
+    pageWith({ ...TABLE, routes: { '/home': [] } });
+    const own = document.createElement('link');
+    own.rel = 'modulepreload';
+    own.href = '/assets/bootstrap-c3.js';
+    document.head.append(own);
+    let done = false;
+    const ready = preloadOpenedRoute(document, '/home').then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    own.dispatchEvent(new Event('load'));
+    await ready;
+    expect(done).toBe(true);
+  });
+
   it.each([
     ['a route the table lacks', TABLE, '/unknown'],
     ['a page without a table', undefined, '/home'],

@@ -11,11 +11,21 @@ export interface RoutePreloadTable {
   routes: Record<string, number[] | undefined>;
 }
 
+/** Whether the file a link asks for has arrived (the browser notes a fetch once it has ended). */
+const fetched = (link: HTMLLinkElement) => performance.getEntriesByName(link.href).length > 0;
+
+/** Resolves once the link's file has loaded or failed to. */
+const settled = (link: HTMLLinkElement) =>
+  new Promise<void>((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+
 /**
  * Starts fetching the code, stylesheets and lead picture of the route the page was opened at, and
  * the app's start-up chunks, from the table in the page, but for what the page links itself (a
- * drawn route's page links its stylesheets, index.html the start-up chunks); nothing happens for a
- * route the table lacks. Resolves once the code it asked for has arrived (or failed to).
+ * drawn route's page asks for its code together with the entry); nothing happens for a route the
+ * table lacks. Resolves once that code, the page's own requests among it, has arrived (or failed to).
  */
 export function preloadOpenedRoute(doc: Document = document, path: string = doc.location.pathname): Promise<void> {
   const data = doc.getElementById('route-preloads')?.textContent;
@@ -29,7 +39,12 @@ export function preloadOpenedRoute(doc: Document = document, path: string = doc.
     const name = files[index];
     if (!name) continue;
     const href = `/assets/${name}`;
-    if (doc.head.querySelector(`link[href="${href}"]`)) continue;
+    const linked = doc.head.querySelector<HTMLLinkElement>(`link[href="${href}"]`);
+    if (linked) {
+      // Code the page asked for itself (a drawn page, with its entry) counts once it has arrived.
+      if (href.endsWith('.js') && !fetched(linked)) code.push(settled(linked));
+      continue;
+    }
     const link = doc.createElement('link');
     const picture = !/\.(js|css)$/.test(href);
     if (href.endsWith('.js')) {
@@ -44,13 +59,7 @@ export function preloadOpenedRoute(doc: Document = document, path: string = doc.
     // a picture is fetched without.
     if (!picture) link.crossOrigin = '';
     link.href = href;
-    if (href.endsWith('.js'))
-      code.push(
-        new Promise((resolve) => {
-          link.addEventListener('load', () => resolve(), { once: true });
-          link.addEventListener('error', () => resolve(), { once: true });
-        }),
-      );
+    if (href.endsWith('.js')) code.push(settled(link));
     doc.head.append(link);
   }
   return Promise.all(code).then(() => undefined);
