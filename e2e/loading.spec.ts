@@ -274,10 +274,18 @@ test.describe('a route opened by its address arrives drawn', () => {
     const live = await topRoute(page).getByRole('heading', { name: 'Language' }).boundingBox();
     for (const side of ['x', 'y', 'width', 'height'] as const)
       expect(Math.abs((live?.[side] ?? NaN) - (drawn?.[side] ?? NaN))).toBeLessThan(0.5);
-    // The core files follow, for the characters of the screens to come.
+    // The core files follow, for the characters of the screens to come, and the page's own faces
+    // (their ranges begin at the space, where a core file's begins at 0) give way to them.
     await expect
       .poll(async () => (await requestedPaths(page)).some((path) => /dm-sans-400-core-/.test(path)))
       .toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() => [...document.fonts].filter((face) => /^U\+0*20\b/.test(face.unicodeRange)).length),
+      )
+      .toBe(0);
+    const after = await topRoute(page).getByRole('heading', { name: 'Language' }).boundingBox();
+    expect(after).toEqual(live);
   });
 
   test('a tap on the drawn "Login" before the app starts still validates the form, and what was typed stays', async ({

@@ -145,7 +145,8 @@ export function facesScript(faces) {
   );
   return (
     `{for(const[family,weight,style,unicodeRange,data]of ${table})` +
-    'try{document.fonts.add(new FontFace(family,Uint8Array.from(atob(data),(c)=>c.charCodeAt(0)),{weight,style,unicodeRange}))}catch{}}'
+    'try{const bytes=Uint8Array.fromBase64?Uint8Array.fromBase64(data):Uint8Array.from(atob(data),(c)=>c.charCodeAt(0));' +
+    'document.fonts.add(new FontFace(family,bytes,{weight,style,unicodeRange}))}catch{}}'
   );
 }
 

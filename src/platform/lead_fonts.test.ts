@@ -17,8 +17,17 @@ function face(family: string, weight: string, unicodeRange: string, status: Font
   return { family, weight, style: 'normal', unicodeRange, status, load: vi.fn(() => Promise.resolve()) };
 }
 
-const documentOf = (faces: FakeFace[]) =>
-  ({ fonts: { forEach: (visit: (face: FakeFace) => void) => faces.forEach(visit) } }) as unknown as Document;
+function documentOf(faces: FakeFace[]) {
+  const fonts = new Set(faces);
+  return {
+    fonts: {
+      forEach: (visit: (face: FakeFace) => void) => fonts.forEach(visit),
+      delete: (face: FakeFace) => fonts.delete(face),
+    },
+    faces: fonts,
+  };
+}
+const load = (doc: ReturnType<typeof documentOf>) => loadLeadFonts(doc as unknown as Document);
 
 describe('holdsSpace', () => {
   it.each([
@@ -40,11 +49,11 @@ describe('loadLeadFonts', () => {
       face('Aeonik', '500', CORE),
       face('Roboto', '400', CORE),
     ];
-    loadLeadFonts(documentOf(faces));
+    load(documentOf(faces));
     expect(faces.map((each) => each.load.mock.calls.length)).toEqual([0, 0, 1, 1, 0, 0]);
   });
 
-  it('also loads the core files of the faces a drawn page carried, and nothing already in', () => {
+  it('also loads the core files of the faces a drawn page carried, which then give way to them', async () => {
     const carried = face('Roboto', '400', 'U+20, U+48', 'loaded');
     const faces = [
       carried,
@@ -52,7 +61,21 @@ describe('loadLeadFonts', () => {
       face('Aeonik', '400', CORE, 'loaded'),
       face('Aeonik', '700', CORE, 'loading'),
     ];
-    loadLeadFonts(documentOf(faces));
+    const doc = documentOf(faces);
+    load(doc);
     expect(faces.map((each) => each.load.mock.calls.length)).toEqual([0, 1, 0, 0]);
+    await vi.waitFor(() => expect(doc.faces.has(carried)).toBe(false));
+    // The Aeonik face in already has no core file loading, so it stays.
+    expect(doc.faces.has(faces[2]!)).toBe(true);
+  });
+
+  it('keeps a carried face whose core file fails to load', async () => {
+    const carried = face('Aeonik', '700', 'U+20, U+48', 'loaded');
+    const core = face('Aeonik', '700', CORE);
+    core.load.mockReturnValue(Promise.reject(new Error('offline')));
+    const doc = documentOf([carried, core]);
+    load(doc);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(doc.faces.has(carried)).toBe(true);
   });
 });

@@ -17,19 +17,30 @@ export function holdsSpace(unicodeRange: string): boolean {
 /**
  * Loads the core files of the lead faces and of every face a drawn page carried for its first
  * screen, so that the screens after the first draw their text in them from the start instead of
- * changing face on arrival. (A drawn page's own faces hold only the characters of its screen.)
+ * changing face on arrival. A drawn page's own faces hold only the characters of its screen, drawn
+ * as the core file draws them; each gives way to its core file once that has loaded, so that a later
+ * text never mixes the two (a pair of letters from two files is not kerned).
  * Called once the first screen has painted and the stylesheets that declare the faces have
  * arrived: a face preloaded by the page itself would hold that first paint back.
  */
 export function loadLeadFonts(doc: Document = document): void {
   const wanted = new Set(LEAD_FACES);
+  // The faces already in: those a drawn page carried (the stylesheets' own cannot be taken out).
+  const carried = new Map<string, FontFace[]>();
   // Per face, the last core file declared: the one the browser draws with where two rules declare it.
   const cores = new Map<string, FontFace>();
   doc.fonts.forEach((face) => {
-    if (face.status === 'loaded') wanted.add(keyOf(face));
-    else if (holdsSpace(face.unicodeRange)) cores.set(keyOf(face), face);
+    const key = keyOf(face);
+    if (face.status === 'loaded') {
+      wanted.add(key);
+      carried.set(key, [...(carried.get(key) ?? []), face]);
+    } else if (holdsSpace(face.unicodeRange)) cores.set(key, face);
   });
   for (const [key, face] of cores) {
-    if (wanted.has(key) && face.status === 'unloaded') void face.load().catch(() => undefined);
+    if (!wanted.has(key) || face.status !== 'unloaded') continue;
+    face
+      .load()
+      .then(() => carried.get(key)?.forEach((own) => doc.fonts.delete(own)))
+      .catch(() => undefined);
   }
 }
