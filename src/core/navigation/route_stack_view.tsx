@@ -169,7 +169,11 @@ function RouteSection({ entry, navigator, taps, inert, covered, container }: Rou
   useEffect(() => {
     const element = ref.current;
     if (!inert || !element) return;
-    return afterShown(element, () => setShutAway(true));
+    return afterShown(element, () => {
+      // At once, not with the rendering that follows: a leaving route lets taps through from here.
+      element.inert = true;
+      setShutAway(true);
+    });
   }, [inert]);
   // A covered route remembers its focused control, before a dialog above it (opened in a layout
   // effect of its own, later in the same commit) takes the focus away.
