@@ -44,15 +44,21 @@ export function ownStylesheets(indexHtml) {
   return [...indexHtml.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map(([, href]) => href);
 }
 
-/** `html` with `css` in its head, which the page's policy lets through by its hash. */
-function withStyles(html, css) {
-  if (!STYLE_SOURCES.test(html)) throw new Error('index.html has no policy for styles');
-  if (css.includes('</')) throw new Error("a stylesheet closes the page's style element");
-  const hash = createHash('sha256').update(css).digest('base64');
+/**
+ * `html` with `text` in an inline `element` at the end of its head, which the page's policy lets
+ * through by its hash in `directive` (found by `sources`, the policy up to that directive's 'self').
+ */
+function withInline(html, { element, sources, text }) {
+  if (!sources.test(html)) throw new Error(`index.html has no policy for the ${element} element`);
+  if (text.includes('</')) throw new Error(`a ${element} closes the page's ${element} element`);
+  const hash = createHash('sha256').update(text).digest('base64');
   return html
-    .replace(STYLE_SOURCES, (policy) => `${policy} &#39;sha256-${hash}&#39;`)
-    .replace('</head>', () => `  <style>${css}</style>\n  </head>`);
+    .replace(sources, (policy) => `${policy} &#39;sha256-${hash}&#39;`)
+    .replace('</head>', () => `  <${element}>${text}</${element}>\n  </head>`);
 }
+
+/** `html` with `css` in its head, which the page's policy lets through by its hash. */
+const withStyles = (html, css) => withInline(html, { element: 'style', sources: STYLE_SOURCES, text: css });
 
 /** index.html as the build wrote it, without the inline styles a drawing added (so drawing again gives the same). */
 export function sourcePage(indexHtml) {
@@ -72,9 +78,10 @@ export function launchPage({ indexHtml, css }) {
  * stays without asking for a file; its small drawings (the icons) it carries too (`file(address)`
  * gives a file's bytes, see `inlineDrawings`). The stylesheets wait at the end of the body, as
  * index.html has them, for the entry to add them after that paint: they bring nothing the frame
- * needs, and the live screen everything. The page asks for the entry, and the entry for the app's
- * code, once the frame's first paint is out; the entry starts the app once the frame has painted
- * its lead picture, and the app then replaces the frame (inert until the entry runs).
+ * needs, and the live screen everything. The page asks for the entry together with its route's
+ * code (`route`; see `withPreloadsOf`) once the frame's first paint is out; the entry starts the app
+ * once the frame has painted its lead picture, and the app then replaces the frame (inert until the
+ * entry runs).
  */
 export function prerenderedPage({ indexHtml, frameHtml, css, route, faces = [], file = () => undefined }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
@@ -95,43 +102,36 @@ const PRELOAD_TABLE = /(<script type="application\/json" id="route-preloads">)(.
  * and the route's own files): the page is sent for no other route.
  */
 function withPreloadsOf(html, route) {
-  if (!PRELOAD_TABLE.test(html)) throw new Error('index.html has no table of route preloads');
+  const found = PRELOAD_TABLE.exec(html);
+  if (!found) throw new Error('index.html has no table of route preloads');
   if (!APP_START.test(html)) throw new Error('index.html has no #app-start');
-  let code = [];
-  const page = html.replace(PRELOAD_TABLE, (_, open, data, close) => {
-    const { files, startup, routes } = JSON.parse(data);
-    const own = routes[route] ?? [];
-    const kept = [...new Set([...startup, ...own])];
-    const at = new Map(kept.map((index, position) => [index, position]));
-    const table = {
-      files: kept.map((index) => files[index]),
-      startup: startup.map((index) => at.get(index)),
-      routes: { [route]: own.map((index) => at.get(index)) },
-    };
-    code = table.files.filter((name) => /\.(js|css)$/.test(name));
-    return `${open}${JSON.stringify(table)}${close}`;
-  });
+  const { files, startup, routes } = JSON.parse(found[2]);
+  const own = routes[route] ?? [];
+  const kept = [...new Set([...startup, ...own])];
+  const at = new Map(kept.map((index, position) => [index, position]));
+  const table = {
+    files: kept.map((index) => files[index]),
+    startup: startup.map((index) => at.get(index)),
+    routes: { [route]: own.map((index) => at.get(index)) },
+  };
   // The route's code and stylesheets come with the entry, in one go after the first paint, as the
   // entry would ask for them (which then finds them asked for).
-  const links = code.map((name) =>
-    name.endsWith('.js')
-      ? `<link rel="modulepreload" crossorigin href="/assets/${name}">`
-      : `<link rel="preload" as="style" crossorigin href="/assets/${name}">`,
-  );
-  return page.replace(APP_START, (_, start, end) => `${start}${links.join('')}${end}`);
+  const links = table.files
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) =>
+      name.endsWith('.js')
+        ? `<link rel="modulepreload" crossorigin href="/assets/${name}">`
+        : `<link rel="preload" as="style" crossorigin href="/assets/${name}">`,
+    );
+  return html
+    .replace(PRELOAD_TABLE, (_, open, __, close) => `${open}${JSON.stringify(table)}${close}`)
+    .replace(APP_START, (_, start, end) => `${start}${links.join('')}${end}`);
 }
 
 const SCRIPT_SOURCES = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
 
 /** `html` with `script` at the end of its head, which the page's policy lets through by its hash. */
-function withScript(html, script) {
-  if (!SCRIPT_SOURCES.test(html)) throw new Error('index.html has no policy for scripts');
-  if (script.includes('</')) throw new Error("a script closes the page's script element");
-  const hash = createHash('sha256').update(script).digest('base64');
-  return html
-    .replace(SCRIPT_SOURCES, (policy) => `${policy} &#39;sha256-${hash}&#39;`)
-    .replace('</head>', () => `  <script>${script}</script>\n  </head>`);
-}
+const withScript = (html, script) => withInline(html, { element: 'script', sources: SCRIPT_SOURCES, text: script });
 
 /**
  * The script that adds `faces` (family, weight, style, the characters as `unicodeRange`, the cut
