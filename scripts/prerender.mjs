@@ -119,11 +119,7 @@ async function carriedFaces(textFaces, file) {
       // Without hints, which the phones' browsers do not use; with every glyph the text's features reach
       // (its ligatures), so that the text is drawn as the core file draws it.
       const cut = /\S/u.test(characters) ? characters : `${characters}.`;
-      const bytes = await subsetFont(file(address), cut, {
-        targetFormat: 'woff2',
-        noHinting: true,
-        noLayoutClosure: true,
-      });
+      const bytes = await subsetFont(file(address), cut, { targetFormat: 'woff2', noHinting: true });
       const points = new Set([...cut].map((character) => character.codePointAt(0)));
       return { family, weight, style, unicodeRange: formatRanges(points), data: bytes.toString('base64') };
     }),
