@@ -213,7 +213,8 @@ export default defineConfig({
     dynamicImportPreloads.plugin,
     // Works offline once installed: a service worker precaches the whole build, each picture once
     // (the WebP where a PNG has one beside it; a browser without WebP fetches the PNG from the
-    // network). The web manifest is public/manifest.webmanifest; the app registers the worker
+    // network) but the lead pictures, whose AVIF copies are precached beside their WebP for the
+    // browsers that take the AVIF. The web manifest is public/manifest.webmanifest; the app registers the worker
     // itself after start. The first worker takes charge of the page that installed it at once; a
     // worker of a newer build waits until the app is next launched (no page of it is open), so
     // that no flow is cut short by a reload.
@@ -222,7 +223,7 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{html,js,css,svg,png,webp,woff2,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,svg,png,webp,avif,woff2,webmanifest}'],
         manifestTransforms: [
           (entries) => {
             const urls = new Set(entries.map((entry) => entry.url));

@@ -70,7 +70,9 @@ test.describe('pictures and fonts', () => {
   const fileNames = async (page: Page, pattern: RegExp) =>
     (await requestedPaths(page)).filter((path) => pattern.test(path)).map((path) => path.split('/').pop() ?? '');
 
-  test('the home page fetches its pictures as WebP, the later slides once the first has painted', async ({ page }) => {
+  test('the home page fetches its lead picture as AVIF and the others as WebP, the later slides once the first has painted', async ({
+    page,
+  }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     const laterSlideRequested = page.waitForRequest(/\/slider_image2nd\.webp$/);
@@ -79,8 +81,12 @@ test.describe('pictures and fonts', () => {
     await laterSlideRequested;
     const pictures = requests.filter((path) => path.startsWith('/assets/images/'));
     expect(pictures.filter((path) => path.endsWith('.png'))).toEqual([]);
-    const lead = pictures.indexOf('/assets/images/img_rectangle289.webp');
+    const lead = pictures.indexOf('/assets/images/img_rectangle289.avif');
     expect(lead).toBeGreaterThanOrEqual(0);
+    // Once: neither the preload nor the live screen asks for another copy.
+    expect(pictures.filter((path) => path.includes('/img_rectangle289.'))).toEqual([
+      '/assets/images/img_rectangle289.avif',
+    ]);
     expect(pictures.indexOf('/assets/images/slider_image2nd.webp')).toBeGreaterThan(lead);
     // The later slide's request starts after the first slide was reported as painted.
     const painted = await page.evaluate(
@@ -150,7 +156,7 @@ test.describe('pictures and fonts', () => {
 test.describe('a drawn route asks for the app’s code at its first paint', () => {
   for (const [address, lead] of [
     ['/language_screen', undefined],
-    ['/home_screen_container1_screen', /\/img_rectangle289\.webp$/],
+    ['/home_screen_container1_screen', /\/img_rectangle289\.avif$/],
   ] as const) {
     test(`${address} asks for it once it has painted${lead ? ', without waiting for its lead picture' : ''}`, async ({
       page,

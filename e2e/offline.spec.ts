@@ -8,7 +8,8 @@ test('after one visit the app starts and opens its screens without a network', a
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The offline copy keeps each picture once: the WebP where there is one.
+  // The offline copy keeps each picture once, the WebP where there is one, and a lead picture's AVIF
+  // beside its WebP.
   const cached = await page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
@@ -17,6 +18,9 @@ test('after one visit the app starts and opens its screens without a network', a
     return urls;
   });
   expect(cached).toContain('/assets/images/top_games1st.webp');
+  expect(cached).toEqual(
+    expect.arrayContaining(['/assets/images/img_rectangle294.avif', '/assets/images/img_rectangle294.webp']),
+  );
   expect(cached.filter((url) => url.endsWith('.png') && cached.includes(url.replace(/\.png$/, '.webp')))).toEqual([]);
 
   await context.setOffline(true);

@@ -28,3 +28,9 @@ export async function launchFlagKeys() {
   const { PrefUtils } = await appModule('core/utils/pref_utils.ts');
   return [PrefUtils.signIn, PrefUtils.isIntro, PrefUtils.explolerScreen];
 }
+
+/** The file names (under assets/images/) of the routes' lead pictures, each once. */
+export async function leadPictures() {
+  const { routeLeadPictures } = await appModule('routes/route_build.ts');
+  return [...new Set(Object.values(routeLeadPictures).flat())].map((path) => path.replace(/^\/assets\/images\//, ''));
+}

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
 import { pictures } from './catalog.mjs';
+import { pngOfAvif } from './avif.mjs';
 import { webpName } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -71,5 +72,31 @@ describe('picture assets', () => {
         problems.push(`${webpName(name)}: ${webp.width} × ${webp.height}, the PNG is ${png.width} × ${png.height}`);
     }
     expect(problems).toEqual([]);
+  });
+
+  it('has AVIF copies of the same size that are smaller than the WebP copies and closer to the PNG', async () => {
+    const pixels = (path) => sharp(path).removeAlpha().raw().toBuffer();
+    /** Peak signal-to-noise ratio of a copy against the PNG's pixels, in decibels. */
+    const psnr = (original, copy) => {
+      let squares = 0;
+      for (let index = 0; index < original.length; index += 1) squares += (original[index] - copy[index]) ** 2;
+      return 10 * Math.log10((255 * 255 * original.length) / squares);
+    };
+    const copies = readdirSync(imagesDir).filter((file) => file.endsWith('.avif'));
+    expect(copies.length).toBeGreaterThan(0);
+    for (const name of copies) {
+      const [png, webp] = [pngOfAvif(name), webpName(pngOfAvif(name))].map((file) => join(imagesDir, file));
+      const avif = join(imagesDir, name);
+      const [pngInfo, avifInfo] = await Promise.all([sharp(png).metadata(), sharp(avif).metadata()]);
+      expect([avifInfo.format, avifInfo.compression, avifInfo.width, avifInfo.height], name).toEqual([
+        'heif',
+        'av1',
+        pngInfo.width,
+        pngInfo.height,
+      ]);
+      expect(statSync(avif).size, name).toBeLessThan(statSync(webp).size);
+      const [original, fromAvif, fromWebp] = await Promise.all([png, avif, webp].map(pixels));
+      expect(psnr(original, fromAvif), name).toBeGreaterThan(psnr(original, fromWebp));
+    }
   });
 });

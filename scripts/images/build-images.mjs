@@ -8,6 +8,7 @@ import { rasterize } from './lib.mjs';
 import { vectorBuilders } from './vectors.mjs';
 import { cover } from './covers.mjs';
 import * as A from './art.mjs';
+import { writeAvifCopies } from './avif.mjs';
 import { writeWebpCopies } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -125,6 +126,7 @@ async function main() {
     total += data.length;
   }
   await writeWebpCopies(outDir);
+  await writeAvifCopies(outDir);
   console.log(`wrote ${only.length || pictures.length - notGenerated.size} pictures, ${(total / 1024).toFixed(0)} KiB`);
 }
 

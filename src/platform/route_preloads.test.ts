@@ -41,6 +41,16 @@ describe('preloadOpenedRoute', () => {
     expect(document.head.querySelector('link[as="image"]')?.getAttribute('fetchpriority')).toBe('high');
   });
 
+  it.each([
+    ['images/lead.avif', 'image/avif'],
+    ['images/lead.webp', 'image/webp'],
+    ['images/lead.png', null],
+  ])('preloads the picture %s as its type, which a browser that cannot show it skips', (file, type) => {
+    pageWith({ files: [file], startup: [], routes: { '/home': [0] } });
+    preloadOpenedRoute(document, '/home');
+    expect(document.head.querySelector('link[as="image"]')?.getAttribute('type')).toBe(type);
+  });
+
   it('leaves out what the page links itself', () => {
     pageWith(TABLE);
     const own = document.createElement('link');

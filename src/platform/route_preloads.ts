@@ -53,7 +53,9 @@ export function preloadOpenedRoute(doc: Document = document, path: string = doc.
       link.rel = 'preload';
       link.setAttribute('as', picture ? 'image' : 'style');
       if (picture) link.setAttribute('fetchpriority', 'high');
-      if (href.endsWith('.webp')) link.type = 'image/webp';
+      // A browser that cannot show the type skips the preload, and its image takes the next source.
+      if (href.endsWith('.avif')) link.type = 'image/avif';
+      else if (href.endsWith('.webp')) link.type = 'image/webp';
     }
     // As the code loader asks for code and stylesheets (so the preloaded copy is the one used);
     // a picture is fetched without.

@@ -114,12 +114,13 @@ export const routeModules: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * The largest picture a route shows on arrival (its `CustomImageView` marked `lead`), fetched with
- * the route's code when the app is launched at its address.
+ * the route's code when the app is launched at its address: its AVIF copy, which `npm run images`
+ * writes for each picture named here (a browser without AVIF skips the preload and takes the WebP).
  */
 export const routeLeadPictures: Readonly<Record<string, readonly string[]>> = {
-  [RouteNames.onboardingOneScreen]: ['/assets/images/onboardingnew1st.webp'],
-  [RouteNames.homeScreenContainer1Screen]: ['/assets/images/img_rectangle289.webp'],
-  [RouteNames.detailsGameScreen]: ['/assets/images/img_rectangle294.webp'],
+  [RouteNames.onboardingOneScreen]: ['/assets/images/onboardingnew1st.avif'],
+  [RouteNames.homeScreenContainer1Screen]: ['/assets/images/img_rectangle289.avif'],
+  [RouteNames.detailsGameScreen]: ['/assets/images/img_rectangle294.avif'],
 };
 
 /**

@@ -89,11 +89,23 @@ describe('CustomImageView', () => {
     expect(wrapper.style).toMatchObject({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' });
   });
 
-  it('offers the WebP copy of an app picture first, keeping the PNG as the source', () => {
-    const { container } = render(<CustomImageView imagePath={PNG} width="60px" height="40px" />);
-    const source = container.querySelector('picture > source');
-    expect(source?.getAttribute('type')).toBe('image/webp');
-    expect(source?.getAttribute('srcset')).toBe('/assets/images/top_games1st.webp');
+  it.each([
+    ['an app picture', false, [['image/webp', '/assets/images/top_games1st.webp']]],
+    [
+      'a lead picture',
+      true,
+      [
+        ['image/avif', '/assets/images/top_games1st.avif'],
+        ['image/webp', '/assets/images/top_games1st.webp'],
+      ],
+    ],
+  ])('offers the copies of %s first, in order, keeping the PNG as the source', (_case, lead, sources) => {
+    const { container } = render(<CustomImageView imagePath={PNG} width="60px" height="40px" lead={lead} />);
+    const offered = [...container.querySelectorAll('picture > source')].map((source) => [
+      source.getAttribute('type'),
+      source.getAttribute('srcset'),
+    ]);
+    expect(offered).toEqual(sources);
     expect(container.querySelector('picture > img')?.getAttribute('src')).toBe('/assets/images/top_games1st.png');
   });
 

@@ -41,6 +41,15 @@ export function webpCopyOf(url: string): string | undefined {
   return /\/assets\/images\/[\w.-]+\.png$/.test(url) ? url.replace(/\.png$/, '.webp') : undefined;
 }
 
+/**
+ * The AVIF copy of a lead picture (each route's lead picture, one of the app's PNG pictures, has
+ * one beside it: `routeLeadPictures` names them and the images build writes them), or undefined for
+ * any other picture.
+ */
+export function avifCopyOf(url: string, lead: boolean): string | undefined {
+  return lead && webpCopyOf(url) !== undefined ? url.replace(/\.png$/, '.avif') : undefined;
+}
+
 export interface CustomImageViewProps {
   /** Asset path of a vector drawing; wins over `imagePath` when not empty. */
   svgPath?: string;
@@ -137,8 +146,10 @@ export function CustomImageView({
     );
   } else {
     // With a WebP copy to offer, the <picture> around the image is the box, and the image fills it:
-    // the box is then the one element a parent lays out, stacks or sizes.
+    // the box is then the one element a parent lays out, stacks or sizes. A lead picture offers its
+    // AVIF copy first, the fewest bytes for the picture a screen waits for.
     const webp = webpCopyOf(url);
+    const avif = avifCopyOf(url, lead === true);
     const img = (
       <img
         className={webp ? 'custom-image-view__fill' : 'custom-image-view'}
@@ -155,6 +166,7 @@ export function CustomImageView({
     );
     picture = webp ? (
       <picture className="custom-image-view" style={box}>
+        {avif && <source type="image/avif" srcSet={avif} />}
         <source type="image/webp" srcSet={webp} />
         {img}
       </picture>
