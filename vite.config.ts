@@ -128,6 +128,27 @@ function moduleGraph(): { plugin: Plugin; entryImports: Set<string> } {
 }
 const graph = moduleGraph();
 
+// The entry and the shared chunks (the start-up code, the kit, the home shell) run nearly every
+// function they hold as the first screen is drawn. A hint on the file's first line has Chromium
+// compile them all as the file arrives, off the main thread where it streams the file, instead of
+// one by one on the main thread as each is first called. Other engines read a comment. Written
+// last, above what the build puts at a chunk's top (the import helper's list of files).
+function compileHints(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunkGroups.some((group) => group.name === chunk.name)))
+            chunk.code = hint + chunk.code;
+      },
+    },
+  };
+}
+
 /** Whether a group of `route_build.ts` takes the module `id` into its chunk. */
 function groupTakes({ take, leave = [] }: (typeof chunkGroups)[number], id: string): boolean {
   const path = id.startsWith(projectDir) ? id.slice(projectDir.length) : id;
@@ -211,6 +232,7 @@ export default defineConfig({
     graph.plugin,
     routePreloads(),
     dynamicImportPreloads.plugin,
+    compileHints(),
     // Works offline once installed: a service worker precaches the whole build, each picture once
     // (the WebP where a PNG has one beside it; a browser without WebP fetches the PNG from the
     // network) but the lead pictures, whose AVIF copies are precached beside their WebP for the

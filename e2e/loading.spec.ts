@@ -66,6 +66,27 @@ test.describe('offline', () => {
   });
 });
 
+test('the code every launch runs asks to be compiled whole as it arrives, and the screens’ own code does not', async ({
+  page,
+}) => {
+  await page.goto('/home_screen_container1_screen');
+  await waitForApp(page);
+  const scripts = (await requestedPaths(page)).filter((path) => path.endsWith('.js'));
+  const hinted = await page.evaluate(
+    async (paths) =>
+      Promise.all(
+        paths.map(async (path): Promise<[string, boolean]> => [
+          path.split('/').pop()?.split('-')[0] ?? path,
+          (await (await fetch(path)).text()).startsWith('//# allFunctionsCalledOnLoad\n'),
+        ]),
+      ),
+    scripts,
+  );
+  const byName = Object.fromEntries(hinted);
+  expect(byName).toMatchObject({ index: true, bootstrap: true, kit: true, home: true });
+  expect(hinted.filter(([name, hint]) => hint && !['index', 'bootstrap', 'kit', 'home'].includes(name))).toEqual([]);
+});
+
 test.describe('pictures and fonts', () => {
   const fileNames = async (page: Page, pattern: RegExp) =>
     (await requestedPaths(page)).filter((path) => pattern.test(path)).map((path) => path.split('/').pop() ?? '');
