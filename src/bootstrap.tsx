@@ -7,6 +7,7 @@ import { whenFirstScreenSettled } from './core/utils/first_screen';
 import { registerSW } from 'virtual:pwa-register';
 import { handOverFrameInput } from './platform/frame_input';
 import { installInputModality } from './platform/input_modality';
+import { loadLeadFonts } from './platform/lead_fonts';
 import { prerenderedFrame } from './platform/prerendered_frame';
 import { installScriptUrlPolicy } from './platform/trusted_types';
 
@@ -51,6 +52,9 @@ export async function main(portrait: Promise<void>): Promise<void> {
       </StrictMode>,
     ),
   );
-  // The offline cache is filled once the first screen has painted.
+  // The lead faces are asked for once the first screen has painted, which needs none (a drawn page
+  // carries its own, and the launch drawing none): fetched any sooner, each would have the page
+  // lay out its text again while the live screen is being drawn. The offline cache is filled then too.
+  whenFirstScreenSettled(() => loadLeadFonts());
   if ('serviceWorker' in navigator) whenFirstScreenSettled(() => void registerSW({ immediate: true }));
 }

@@ -20,8 +20,9 @@ export function holdsSpace(unicodeRange: string): boolean {
  * changing face on arrival. A drawn page's own faces hold only the characters of its screen, drawn
  * as the core file draws them; each gives way to its core file once that has loaded, so that a later
  * text never mixes the two (a pair of letters from two files is not kerned).
- * Called once the first screen has painted and the stylesheets that declare the faces have
- * arrived: a face preloaded by the page itself would hold that first paint back.
+ * Called once the launch's first screen has settled (the live screen has painted), with the
+ * stylesheets that declare the faces in place: a face preloaded by the page itself would hold
+ * the first paint back, and one fetched while the live screen is drawn has the page lay out again.
  */
 export function loadLeadFonts(doc: Document = document): void {
   const wanted = new Set(LEAD_FACES);
