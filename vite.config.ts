@@ -97,23 +97,30 @@ const dynamicImportPreloads = preloadsWithoutEntry();
 
 /**
  * What the build learns of the module graph before it makes the chunks: the modules the entry
- * imports itself (which stay in the entry), and a check that the route table imports no module
- * that `routeModules` leaves out, whose chunk a launch at its route would then fetch late.
+ * imports itself (which stay in the entry), those the start-up chunk's own module imports (all
+ * the start-up chunk takes), and a check that the route table imports no module that
+ * `routeModules` leaves out, whose chunk a launch at its route would then fetch late.
  */
-function moduleGraph(): { plugin: Plugin; entryImports: Set<string> } {
+function moduleGraph(): { plugin: Plugin; entryImports: Set<string>; startupImports: Set<string> } {
   const entryImports = new Set<string>();
+  const startupImports = new Set<string>();
   return {
     entryImports,
+    startupImports,
     plugin: {
       name: 'module-graph',
       apply: 'build',
       buildEnd() {
-        const visit = (id: string) => {
-          if (entryImports.has(id)) return;
-          entryImports.add(id);
-          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        const reach = (from: string, into: Set<string>) => {
+          const visit = (id: string) => {
+            if (into.has(id)) return;
+            into.add(id);
+            this.getModuleInfo(id)?.importedIds.forEach(visit);
+          };
+          visit(sourceModule(from));
         };
-        visit(sourceModule('main.tsx'));
+        reach('main.tsx', entryImports);
+        reach('bootstrap.tsx', startupImports);
         const listed = new Set(Object.values(routeModules).flat().map(sourceModule));
         const table = this.getModuleInfo(sourceModule('routes/app_routes.ts'));
         const unlisted = (table?.dynamicallyImportedIds ?? []).filter((id) => !listed.has(withoutEnding(id)));
@@ -150,10 +157,15 @@ function compileHints(): Plugin {
 }
 
 /** Whether a group of `route_build.ts` takes the module `id` into its chunk. */
-function groupTakes({ take, leave = [] }: (typeof chunkGroups)[number], id: string): boolean {
+function groupTakes({ take, leave = [], startupOnly = false }: (typeof chunkGroups)[number], id: string): boolean {
   const path = id.startsWith(projectDir) ? id.slice(projectDir.length) : id;
   const under = (prefix: string) => path.startsWith(prefix);
-  return !graph.entryImports.has(id) && take.some(under) && !leave.some(under);
+  return (
+    !graph.entryImports.has(id) &&
+    (!startupOnly || graph.startupImports.has(id)) &&
+    take.some(under) &&
+    !leave.some(under)
+  );
 }
 
 // A route opened by its address would otherwise wait for the route table before its own code is

@@ -132,6 +132,8 @@ export interface ChunkGroup {
   name: string;
   take: readonly string[];
   leave?: readonly string[];
+  /** Takes only what the start-up chunk's own module (`bootstrap.tsx`) imports, however deep. */
+  startupOnly?: boolean;
 }
 
 /**
@@ -159,8 +161,8 @@ export const chunkGroups: readonly ChunkGroup[] = [
       // The service worker's registration, a module of vite-plugin-pwa.
       '/@vite-plugin-pwa/virtual:pwa-register',
     ],
-    // Only screens draw with these: they travel in the kit.
-    leave: ['src/core/utils/color_constant', 'src/platform/sms_code'],
+    // What only screens import (the colours, the validation rules, staged drawing) travels in the kit.
+    startupOnly: true,
   },
   {
     // The folders of the home shell's route.
@@ -174,8 +176,10 @@ export const chunkGroups: readonly ChunkGroup[] = [
       'src/theme/',
       'src/data/controllers/',
       'src/data/models/home_screen_container_model',
-      'src/core/utils/color_constant',
-      'src/platform/sms_code',
+      // The core's and the platform's modules that start-up leaves out.
+      'src/core/',
+      'src/platform/',
+      'src/localization/',
     ],
     leave: ['src/widgets/screen_failure_view'],
   },
