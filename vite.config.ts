@@ -248,8 +248,8 @@ export default defineConfig({
     // Works offline once installed: a service worker precaches the whole build, each picture once
     // (the WebP where a PNG has one beside it; a browser without WebP fetches the PNG from the
     // network) but the lead pictures, whose AVIF copies are precached beside their WebP for the
-    // browsers that take the AVIF. The web manifest is public/manifest.webmanifest; the app registers the worker
-    // itself after start. The first worker takes charge of the page that installed it at once; a
+    // browsers that take the AVIF. The web manifest is public/manifest.webmanifest; the app
+    // registers the worker itself after start. The first worker takes charge of the page that installed it at once; a
     // worker of a newer build waits until the app is next launched (no page of it is open), so
     // that no flow is cut short by a reload.
     VitePWA({

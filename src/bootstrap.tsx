@@ -52,9 +52,11 @@ export async function main(portrait: Promise<void>): Promise<void> {
       </StrictMode>,
     ),
   );
-  // The lead faces are asked for once the first screen has painted, which needs none (a drawn page
-  // carries its own, and the launch drawing none): fetched any sooner, each would have the page
-  // lay out its text again while the live screen is being drawn. The offline cache is filled then too.
-  whenFirstScreenSettled(() => loadLeadFonts());
-  if ('serviceWorker' in navigator) whenFirstScreenSettled(() => void registerSW({ immediate: true }));
+  // Once the first screen has painted: the lead faces, which it needs none of (a drawn page carries
+  // its own, and the launch drawing none; fetched any sooner, each would have the page lay out its
+  // text again while the live screen is being drawn), and the offline cache.
+  whenFirstScreenSettled(() => {
+    loadLeadFonts();
+    if ('serviceWorker' in navigator) void registerSW({ immediate: true });
+  });
 }

@@ -1,9 +1,9 @@
 // The lead pictures (the largest picture a route shows on arrival, which its page waits for) get an
 // AVIF copy beside their PNG and WebP (same name, .avif), which the image view offers first: a
 // closer copy of the PNG than the WebP in about 55 % of its bytes, so that it arrives a round trip
-// sooner on a slow link. Only those: each copy is precached beside the WebP (a browser without AVIF takes the
-// WebP), and for the other pictures, which nothing waits for, the bytes would buy nothing. Run on
-// its own with `node scripts/images/avif.mjs`; `npm run images` runs it.
+// sooner on a slow link. Only those: each copy is precached beside the WebP (a browser without
+// AVIF takes the WebP), and for the other pictures, which nothing waits for, the bytes would buy
+// nothing. Run on its own with `node scripts/images/avif.mjs`; `npm run images` runs it.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';

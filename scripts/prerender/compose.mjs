@@ -46,7 +46,8 @@ export function ownStylesheets(indexHtml) {
 
 /**
  * `html` with `text` in an inline `element` at the end of its head, which the page's policy lets
- * through by its hash in `directive` (found by `sources`, the policy up to that directive's 'self').
+ * through by its hash, added after the match of `sources` (the policy up to the element's
+ * directive and its 'self').
  */
 function withInline(html, { element, sources, text }) {
   if (!sources.test(html)) throw new Error(`index.html has no policy for the ${element} element`);
