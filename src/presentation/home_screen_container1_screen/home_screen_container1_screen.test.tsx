@@ -47,8 +47,10 @@ describe('HomeScreenContainer1Screen', () => {
     render(<RouteStackView />);
     act(() => appNavigator.start('/home_screen_container1_screen'));
     await screen.findByRole('heading', { name: 'Page 0' });
-    // The other pages are drawn ahead while the app is idle.
-    await vi.waitFor(() => expect(renders.every((count) => count > 0)).toBe(true));
+    // The other pages are drawn ahead while the app is idle. Inside act, so that their drawing has
+    // been committed, not only begun, before the counts are taken: a drawing cut short by the tap
+    // below would start again and count twice.
+    await act(() => vi.waitFor(() => expect(renders.every((count) => count > 0)).toBe(true)));
     for (let rendering = 0; rendering < 3; rendering += 1) act(() => renderings.release());
     const before = [...renders];
 
