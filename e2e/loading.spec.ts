@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import {
   expect,
   freezeClock,
@@ -10,6 +11,7 @@ import {
   waitForApp,
   waitForScreens,
 } from './fixtures';
+import { ROUTES } from './screens';
 
 const TEN_ROUTES = [
   '/login_screen',
@@ -273,6 +275,62 @@ test.describe('a route opened by its address arrives drawn', () => {
         expect(Math.abs(live[side] - drawn[side])).toBeLessThan(1.5);
     });
   }
+
+  test('its icons come as markup in the page, each drawn where and as the live screen draws it', async ({ page }) => {
+    test.setTimeout(150_000);
+    // In document order: the drawn screen's icons (markup, a tinted box, or a picture of a `data:`
+    // address) and the live screen's (pictures of the same files, tinted boxes). The photographs
+    // beneath some of them come later on the drawn screen, so both hide them to compare the icons.
+    const icons = (scope: string, selector: string) =>
+      page.locator(scope).evaluate((root, selector) => {
+        for (const photo of root.querySelectorAll<HTMLElement>('.custom-image-view__fill'))
+          photo.style.visibility = 'hidden';
+        return [...root.querySelectorAll(selector)]
+          .map((icon) => icon.getBoundingClientRect())
+          .filter((box) => box.width > 0 && box.bottom > 0 && box.top < innerHeight)
+          .map(({ x, y, width, height }) => ({ x, y, width, height }));
+      }, selector);
+    const pixels = async (clip: { x: number; y: number; width: number; height: number }) =>
+      sharp(await page.screenshot({ clip }))
+        .raw()
+        .toBuffer();
+    let markup = 0;
+    for (const route of ROUTES) {
+      const release = await holdAppCode(page);
+      await page.goto(route);
+      const frame = page.locator('#root > .prerendered');
+      // The launch route arrives with the launch drawing instead.
+      if ((await frame.count()) > 0) {
+        await expect(frame).toBeVisible();
+        markup += await frame.locator('svg.custom-image-view, .custom-image-view--tinted > svg').count();
+        const drawn = await icons(
+          '#root > .prerendered',
+          'svg.custom-image-view, .custom-image-view--tinted, img.custom-image-view[src^="data:image/svg"]',
+        );
+        const drawnPixels = await Promise.all(drawn.map(pixels));
+        release();
+        await waitForApp(page);
+        await expect(frame).toHaveCount(0);
+        const live = await icons(
+          `#root > section[data-route="${route}"]`,
+          'img.custom-image-view[src$=".svg"], .custom-image-view--tinted',
+        );
+        expect(live.length, route).toBeGreaterThanOrEqual(drawn.length);
+        for (const [index, box] of drawn.entries()) {
+          const at = `${route}, icon ${index}`;
+          for (const side of ['x', 'y', 'width', 'height'] as const)
+            expect(Math.abs(box[side] - (live[index]?.[side] ?? NaN)), `${at}, ${side}`).toBeLessThan(1);
+          // The same drawing in the same colours; a box of a fractional size may shade its edges apart.
+          const [before, after] = [drawnPixels[index], await pixels(box)];
+          const difference = before.reduce((sum, value, at) => sum + Math.abs(value - (after[at] ?? 0)), 0);
+          expect(difference / before.length, at).toBeLessThan(8);
+        }
+      } else release();
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+    // The drawn screens carry their icons as markup.
+    expect(markup).toBeGreaterThan(40);
+  });
 
   test('its text paints in the app’s faces, which the page carries, and stays in place when the app takes over', async ({
     page,

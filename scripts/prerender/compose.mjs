@@ -76,8 +76,9 @@ export function launchPage({ indexHtml, css }) {
  * inline styles) inside an inert frame, `css` (every rule its first paint needs) in the head, which
  * the page's policy lets through by its hash, and the faces its text is set in carried by the page
  * itself (`faces`, see `facesScript`), so that the first paint already shows the screen as it
- * stays without asking for a file; its small drawings (the icons) it carries too (`file(address)`
- * gives a file's bytes, see `inlineDrawings`). The stylesheets wait at the end of the body, as
+ * stays without asking for a file; its small drawings (the icons) it carries too, as markup or
+ * as `data:` addresses (`file(address)` gives a file's bytes, see `inlineIcons` and
+ * `inlineDrawings`). The stylesheets wait at the end of the body, as
  * index.html has them, for the entry to add them after that paint: they bring nothing the frame
  * needs, and the live screen everything. The page asks for the entry together with its route's
  * code (`route`; see `withPreloadsOf`) once the frame's first paint is out; the entry starts the app
@@ -87,12 +88,13 @@ export function launchPage({ indexHtml, css }) {
 export function prerenderedPage({ indexHtml, frameHtml, css, route, faces = [], file = () => undefined }) {
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
   const linkless = indexHtml.replace(MODULE_PRELOAD, '');
+  const tinted = inlineTintedIcons(inlineIcons(frameHtml, file), css, file);
   const page = (route === undefined ? linkless : withPreloadsOf(linkless, route)).replace(
     ROOT,
     (_, tail) =>
-      `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(frameHtml), file)}</div></div>${tail}`,
+      `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(tinted.html), file)}</div></div>${tail}`,
   );
-  return withStyles(faces.length > 0 ? withScript(page, facesScript(faces)) : page, inlineDrawings(css, file));
+  return withStyles(faces.length > 0 ? withScript(page, facesScript(faces)) : page, inlineDrawings(tinted.css, file));
 }
 
 const APP_START = /(<template id="app-start">[\s\S]*?)(<\/template>)/;
@@ -172,6 +174,87 @@ export function inlineDrawings(text, file) {
         .trim(),
     )}`;
   });
+}
+
+const IMAGE = /<img\b([^>]*)>/g;
+const SVG_SOURCE = /\ssrc="(\/assets\/images\/[\w-]+\.svg)"/;
+// What would tie a drawing's markup to the page it sits in: names (ids) that a second copy or the
+// page shares, styles the page's policy refuses, links and scripts.
+const ENTANGLED = /\s(?:id|style|class|href|xlink:href|on\w+)=|<(?:style|script|foreignObject|image|use)\b/i;
+const SVG_ROOT = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/;
+
+/**
+ * The small drawing at `address` as markup to write into a page: its root's attributes (without
+ * its namespace, which HTML gives it) and what is inside; undefined for a drawing too large, or one
+ * with ids, styles, links or scripts.
+ */
+function drawingMarkup(address, file) {
+  const svg = file(address);
+  if (svg === undefined || svg.length > INLINE_DRAWING_BYTES) return undefined;
+  const text = svg
+    .toString('utf8')
+    .replace(/\s*\n\s*/g, ' ')
+    .trim();
+  const drawing = SVG_ROOT.exec(text);
+  if (!drawing || ENTANGLED.test(text)) return undefined;
+  return { root: drawing[1].replace(/\sxmlns="[^"]*"/, ''), inside: drawing[2].trim() };
+}
+
+/**
+ * `frameHtml` with each small drawing shown by an `<img>` (an icon) written as `<svg>` markup in
+ * its place, with the picture's class and drawn-style mark (`data-ps`, which gives its width and
+ * height): the page then paints it with the text, with nothing to fetch or decode, not even from a
+ * `data:` address. Its root keeps the file's size and view box, so that it sits in the same box as
+ * the picture. `file(address)` gives a file's bytes (undefined: keep the picture); a drawing that
+ * cannot be markup stays a picture, for `inlineDrawings`.
+ */
+export function inlineIcons(frameHtml, file) {
+  return frameHtml.replace(IMAGE, (whole, attributes) => {
+    const address = SVG_SOURCE.exec(attributes)?.[1];
+    const drawing = address === undefined ? undefined : drawingMarkup(address, file);
+    if (!drawing) return whole;
+    const kept = [...attributes.matchAll(/\s(class|data-ps)="[^"]*"/g)].map(([attribute]) => attribute).join('');
+    const alt = /\salt="([^"]*)"/.exec(attributes)?.[1] ?? '';
+    const naming = alt === '' ? ' aria-hidden="true"' : ` role="img" aria-label="${alt}"`;
+    return `<svg${drawing.root}${kept}${naming}>${drawing.inside}</svg>`;
+  });
+}
+
+// A drawn-style rule that tints a drawing: the box's colour, shown through the drawing as a mask
+// that fits it whole.
+const TINT_RULE =
+  /(#root \[data-ps="(\d+)"\]\{)([^}]*?)background-color: ([^;]+); --custom-image-view-src: url\("(\/assets\/images\/[\w-]+\.svg)"\); --custom-image-view-mask-size: contain;([^}]*\})/g;
+// A drawing in a tinted box sits in it as a block, with no line around it. With forced colours the
+// box takes the system's text colour, as the mask's box does, and paints no square of it.
+const TINTED_DRAWING =
+  '#root .custom-image-view--tinted > svg{display:block}' +
+  '@media (forced-colors:active){#root .custom-image-view--tinted:has(> svg){background-color:transparent!important}' +
+  '#root .custom-image-view--tinted > svg{color:CanvasText}#root button .custom-image-view--tinted > svg{color:ButtonText}}';
+const PAINT = /\s(fill|stroke)="(?!none")[^"]*"/g;
+
+/**
+ * `frameHtml` and its `css` with each tinted icon (a box of its colour masked by a small drawing)
+ * drawn instead by the drawing's markup in that colour, inside the box, whose rule then no longer
+ * paints nor masks it: what the mask lets through is what the drawing paints, so the two show the
+ * same. As with `inlineIcons`, the page asks for no drawing then, not even from a `data:` address.
+ */
+export function inlineTintedIcons(frameHtml, css, file) {
+  const drawings = new Map();
+  const rules = css.replace(TINT_RULE, (whole, open, index, before, colour, address, after) => {
+    const drawing = drawingMarkup(address, file);
+    if (!drawing) return whole;
+    // What it paints, it paints in the box's colour; it fills the box, as the mask did.
+    const paint = (text) => text.replace(PAINT, ' $1="currentColor"');
+    const sized = paint(drawing.root).replace(/\s(?:width|height)="[^"]*"/g, '');
+    const root = /\sfill=/.test(sized) ? sized : `${sized} fill="currentColor"`;
+    drawings.set(index, `<svg${root} color="${colour}" width="100%" height="100%">${paint(drawing.inside)}</svg>`);
+    return `${open}${before}${after.trimStart()}`;
+  });
+  const html = frameHtml.replace(
+    /(<span class="custom-image-view custom-image-view--tinted"[^>]* data-ps="(\d+)"[^>]*>)(<\/span>)/g,
+    (whole, open, index, close) => (drawings.has(index) ? `${open}${drawings.get(index)}${close}` : whole),
+  );
+  return { html, css: drawings.size === 0 ? rules : `${rules}\n${TINTED_DRAWING}` };
 }
 
 /**

@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { extractStyles, facesScript, inlineDrawings, launchPage, prerenderedPage, sourcePage } from './compose.mjs';
+import {
+  extractStyles,
+  facesScript,
+  inlineDrawings,
+  inlineIcons,
+  inlineTintedIcons,
+  launchPage,
+  prerenderedPage,
+  sourcePage,
+} from './compose.mjs';
 import { keepRules, selectorsOf } from './critical.mjs';
 
 describe('extractStyles', () => {
@@ -222,5 +231,85 @@ describe('inlineDrawings', () => {
         '<img src="/assets/images/gone.svg">',
     );
     expect(inlineDrawings('.a{mask-image:url("/assets/images/tick.svg")}', file)).toBe(`.a{mask-image:url("${tick}")}`);
+  });
+});
+
+describe('icons as markup', () => {
+  const files = {
+    '/assets/images/back.svg':
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#2f2f2f">\n  <path d="m12 19-7-7 7-7" />\n</svg>\n',
+    '/assets/images/dot.svg': '<svg viewBox="0 0 4 4"><circle cx="2" cy="2" r="2" /></svg>',
+    '/assets/images/glow.svg':
+      '<svg viewBox="0 0 9 9"><defs><linearGradient id="g"/></defs><path d="M1 1h7" fill="url(#g)"/></svg>',
+    '/assets/images/big.svg': `<svg>${'x'.repeat(3000)}</svg>`,
+  };
+  const file = (address) => (files[address] === undefined ? undefined : Buffer.from(files[address]));
+  const BACK =
+    ' width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#2f2f2f" class="custom-image-view" data-ps="7"';
+
+  it.each([
+    [
+      'a decorative icon, with its class and drawn style',
+      '<img fetchpriority="low" class="custom-image-view" alt="" loading="lazy" src="/assets/images/back.svg" data-ps="7">',
+      `<svg${BACK} aria-hidden="true"><path d="m12 19-7-7 7-7" /></svg>`,
+    ],
+    [
+      'an icon that means something, by its name',
+      '<img class="custom-image-view" alt="Back" src="/assets/images/back.svg" data-ps="7">',
+      `<svg${BACK} role="img" aria-label="Back"><path d="m12 19-7-7 7-7" /></svg>`,
+    ],
+  ])('writes %s as markup', (_, html, expected) => {
+    expect(inlineIcons(html, file)).toBe(expected);
+  });
+
+  it.each([
+    ['with names of its own', '<img src="/assets/images/glow.svg">'],
+    ['too large', '<img src="/assets/images/big.svg">'],
+    ['missing', '<img src="/assets/images/gone.svg">'],
+    ['a photograph', '<img src="/assets/images/a.webp">'],
+  ])('leaves a picture of a drawing %s as it is', (_, html) => {
+    expect(inlineIcons(html, file)).toBe(html);
+  });
+
+  const tintRule = (index, address, size = 'contain') =>
+    `#root [data-ps="${index}"]{width: 24px; height: 24px; background-color: rgb(112, 112, 112); ` +
+    `--custom-image-view-src: url("${address}"); --custom-image-view-mask-size: ${size};}`;
+  const box = (index) =>
+    `<span class="custom-image-view custom-image-view--tinted" aria-hidden="true" data-ps="${index}"></span>`;
+
+  it('draws a tinted icon in its colour inside its box, which then neither paints nor masks it', () => {
+    const { html, css } = inlineTintedIcons(
+      `${box(1)}${box(2)}${box(1)}`,
+      `.a{color:red}\n${tintRule(1, '/assets/images/back.svg')}\n${tintRule(2, '/assets/images/dot.svg')}`,
+      file,
+    );
+    const back =
+      '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" color="rgb(112, 112, 112)" width="100%" height="100%">' +
+      '<path d="m12 19-7-7 7-7" /></svg>';
+    // A drawing that leaves its paint unsaid is painted black: it is given the colour.
+    const dot =
+      '<svg viewBox="0 0 4 4" fill="currentColor" color="rgb(112, 112, 112)" width="100%" height="100%">' +
+      '<circle cx="2" cy="2" r="2" /></svg>';
+    expect(html).toBe(
+      box(1).replace('></span>', `>${back}</span>`) +
+        box(2).replace('></span>', `>${dot}</span>`) +
+        box(1).replace('></span>', `>${back}</span>`),
+    );
+    expect(css).toMatch(
+      /^\.a\{color:red\}\n#root \[data-ps="1"\]\{width: 24px; height: 24px; \}\n#root \[data-ps="2"\]\{width: 24px; height: 24px; \}\n/,
+    );
+    // The drawing fills its box as a block, in the system's text colour when colours are forced.
+    expect(css).toContain('#root .custom-image-view--tinted > svg{display:block}');
+    expect(css).toMatch(/@media \(forced-colors:active\)\{.*svg\{color:CanvasText\}/);
+  });
+
+  it('keeps the mask of a drawing that cannot be markup, or that covers or stretches to its box', () => {
+    const css = [
+      tintRule(1, '/assets/images/glow.svg'),
+      tintRule(2, '/assets/images/back.svg', 'cover'),
+      tintRule(3, '/assets/images/gone.svg'),
+    ].join('\n');
+    const html = `${box(1)}${box(2)}${box(3)}`;
+    expect(inlineTintedIcons(html, css, file)).toEqual({ html, css });
   });
 });
