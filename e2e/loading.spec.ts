@@ -332,6 +332,23 @@ test.describe('a route opened by its address arrives drawn', () => {
     expect(markup).toBeGreaterThan(40);
   });
 
+  test('a photograph that waits for the app’s code shows nothing until it has its source, not a broken picture', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/profile_screen');
+    const held = page.locator('#root > .prerendered img[data-src]').first();
+    await expect(page.locator('#root > .prerendered').getByText('Tavin rusko')).toBeVisible();
+    expect(
+      await held.evaluate((img: HTMLImageElement) => [img.hasAttribute('src'), getComputedStyle(img).visibility]),
+    ).toEqual([false, 'hidden']);
+    // Given its source, as the entry gives it, it shows.
+    await held.evaluate((img: HTMLImageElement) => (img.src = img.dataset.src ?? ''));
+    await expect(held).toBeVisible();
+    release();
+    await waitForApp(page);
+  });
+
   test('its text paints in the app’s faces, which the page carries, and stays in place when the app takes over', async ({
     page,
   }) => {

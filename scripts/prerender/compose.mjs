@@ -89,12 +89,13 @@ export function prerenderedPage({ indexHtml, frameHtml, css, route, faces = [], 
   if (!ROOT.test(indexHtml)) throw new Error('index.html has no #root before its <noscript>');
   const linkless = indexHtml.replace(MODULE_PRELOAD, '');
   const tinted = inlineTintedIcons(inlineIcons(frameHtml, file), css, file);
+  const frame = lowPictures(tinted.html);
+  const rules = frame.includes(' data-src=') ? `${tinted.css}\n${HELD_PICTURE}` : tinted.css;
   const page = (route === undefined ? linkless : withPreloadsOf(linkless, route)).replace(
     ROOT,
-    (_, tail) =>
-      `<div id="root"><div class="prerendered" inert>${inlineDrawings(lowPictures(tinted.html), file)}</div></div>${tail}`,
+    (_, tail) => `<div id="root"><div class="prerendered" inert>${inlineDrawings(frame, file)}</div></div>${tail}`,
   );
-  return withStyles(faces.length > 0 ? withScript(page, facesScript(faces)) : page, inlineDrawings(tinted.css, file));
+  return withStyles(faces.length > 0 ? withScript(page, facesScript(faces)) : page, inlineDrawings(rules, file));
 }
 
 const APP_START = /(<template id="app-start">[\s\S]*?)(<\/template>)/;
@@ -256,6 +257,10 @@ export function inlineTintedIcons(frameHtml, css, file) {
   );
   return { html, css: drawings.size === 0 ? rules : `${rules}\n${TINTED_DRAWING}` };
 }
+
+// A picture whose source waits for the app's code shows nothing until it has one, where a browser
+// would draw its box as a broken picture.
+const HELD_PICTURE = '#root .prerendered img[data-src]:not([src]){visibility:hidden}';
 
 /**
  * Every picture of the drawn screen but the lead one asks for low priority, also once the browser

@@ -128,6 +128,10 @@ describe('prerenderedPage', () => {
       '<img fetchpriority="low" alt="" data-src="/a.png">',
       '<img fetchpriority="low" src="/b.svg">',
     ]);
+    // A photograph waiting for its source shows nothing, not a broken picture.
+    const held = '#root .prerendered img[data-src]:not([src]){visibility:hidden}';
+    expect(pictures).toContain(held);
+    expect(prerenderedPage({ indexHtml: INDEX, frameHtml: '<img src="/b.svg">', css: '' })).not.toContain(held);
   });
 
   it('refuses a page without the app’s root or without a policy for styles', () => {
