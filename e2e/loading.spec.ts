@@ -332,6 +332,27 @@ test.describe('a route opened by its address arrives drawn', () => {
     expect(markup).toBeGreaterThan(40);
   });
 
+  test('its cut paragraph ends in its "see more" link, where the live screen has it', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/details_game_screen');
+    const link = (scope: string) =>
+      page
+        .locator(scope)
+        .getByRole('button', { name: 'see more' })
+        .evaluate((button) => {
+          const paragraph = button.closest('p')?.getBoundingClientRect();
+          const { x, y, bottom } = button.getBoundingClientRect();
+          return { x, y, inside: paragraph !== undefined && bottom <= paragraph.bottom + 0.5 };
+        });
+    await expect(page.locator('#root > .prerendered').getByText('Overview')).toBeVisible();
+    const drawn = await link('#root > .prerendered');
+    expect(drawn.inside).toBe(true);
+    release();
+    await waitForApp(page);
+    const live = await link('section[data-route="/details_game_screen"]');
+    expect(live).toEqual(drawn);
+  });
+
   test('a photograph that waits for the app’s code shows nothing until it has its source, not a broken picture', async ({
     page,
   }) => {

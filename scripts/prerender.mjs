@@ -126,6 +126,21 @@ async function carriedFaces(textFaces, file) {
   );
 }
 
+/** How long a screen is given to draw again what it measured before its fonts were in. */
+const SETTLE_MS = 50;
+
+/** The route's screen (as `drawnScreen` gives it) once it is the same twice, `SETTLE_MS` apart. */
+async function settledScreen(page, route) {
+  let drawn = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    const again = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
+    if (again === drawn) return drawn;
+    drawn = again;
+  }
+  throw new Error(`${route} kept changing`);
+}
+
 /**
  * Draws the pages of the build in `dir` (every route, or those of `routes`) into `outDir`; returns
  * how many it wrote. The same build gives the same pages, byte for byte.
@@ -162,9 +177,12 @@ export async function prerender({ dir, routes, outDir = dir, executablePath }) {
       };
       page.on('request', collectFace);
       await page.goto(`http://localhost:${port}${route}`);
-      const drawn = await (await page.waitForFunction(drawnScreen, route)).jsonValue();
-      // Every face the drawn text needs has been asked for once the page's fonts are ready.
+      await page.waitForFunction(drawnScreen, route);
+      // Every face the drawn text needs has been asked for once the page's fonts are ready. What was
+      // measured in a fallback face before (where a paragraph is cut) is measured again once they
+      // are in, and drawn in a task or two.
       await page.evaluate(() => document.fonts.ready);
+      const drawn = await settledScreen(page, route);
       page.off('request', collectFace);
       if (drawn === null) continue;
       const textFaces = await page.evaluate(facesOfTexts, [...faces].sort());
