@@ -292,5 +292,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    setupFiles: ['src/test_setup.ts'],
   },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { StrictMode, useEffect, useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
@@ -109,8 +109,12 @@ beforeAll(async () => {
   navigator.start('/counting');
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => navigator.offAllNamed('/counting'));
+  // The routes leave after a timer: let them, then take the test's trees down, so that no drawing is
+  // left waiting when the file's page goes away.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  cleanup();
 });
 
 describe('RouteStackView', () => {
