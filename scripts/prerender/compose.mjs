@@ -160,20 +160,27 @@ const DRAWING_ADDRESS = /(src="|url\(")(\/assets\/images\/[\w-]+\.svg)(?=")/g;
 export const INLINE_DRAWING_BYTES = 2048;
 
 /**
+ * The drawing at `address` as one line of text, if it is small enough for a page to carry
+ * (`file(address)` gives the file's bytes; undefined: there is none).
+ */
+function smallDrawing(address, file) {
+  const svg = file(address);
+  if (svg === undefined || svg.length > INLINE_DRAWING_BYTES) return undefined;
+  return svg
+    .toString('utf8')
+    .replace(/\s*\n\s*/g, ' ')
+    .trim();
+}
+
+/**
  * `text` (markup or rules) with each small drawing it names carried as a `data:` address, so that
  * the first paint asks for no icon: `file(address)` gives the file's bytes (undefined: keep the
  * address). The live app's pictures ask for the files.
  */
 export function inlineDrawings(text, file) {
   return text.replace(DRAWING_ADDRESS, (whole, before, address) => {
-    const svg = file(address);
-    if (svg === undefined || svg.length > INLINE_DRAWING_BYTES) return whole;
-    return `${before}data:image/svg+xml,${encodeURIComponent(
-      svg
-        .toString('utf8')
-        .replace(/\s*\n\s*/g, ' ')
-        .trim(),
-    )}`;
+    const svg = smallDrawing(address, file);
+    return svg === undefined ? whole : `${before}data:image/svg+xml,${encodeURIComponent(svg)}`;
   });
 }
 
@@ -190,13 +197,8 @@ const SVG_ROOT = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/;
  * with ids, styles, links or scripts.
  */
 function drawingMarkup(address, file) {
-  const svg = file(address);
-  if (svg === undefined || svg.length > INLINE_DRAWING_BYTES) return undefined;
-  const text = svg
-    .toString('utf8')
-    .replace(/\s*\n\s*/g, ' ')
-    .trim();
-  const drawing = SVG_ROOT.exec(text);
+  const text = smallDrawing(address, file);
+  const drawing = text === undefined ? null : SVG_ROOT.exec(text);
   if (!drawing || ENTANGLED.test(text)) return undefined;
   return { root: drawing[1].replace(/\sxmlns="[^"]*"/, ''), inside: drawing[2].trim() };
 }

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DRAG_SLOP, pressAfterMove, releaseVelocity, useDrag, type DragOptions, type PressKind } from './use_drag';
 
 describe('what a press becomes as it moves', () => {
@@ -100,8 +100,6 @@ function setUp(options: DragOptions<HTMLDivElement> = {}) {
 }
 
 describe('a press followed by the drag hook', () => {
-  afterEach(cleanup);
-
   it('that stays within the slop is a tap: no drag, and its click goes through', () => {
     const finger = setUp();
     finger.trace([100, 100], [104, 103]);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode, useEffect, useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useController, Controller, type Bindings } from './controller';
@@ -111,10 +111,9 @@ beforeAll(async () => {
 
 afterEach(async () => {
   act(() => navigator.offAllNamed('/counting'));
-  // The routes leave after a timer: let them, then take the test's trees down, so that no drawing is
-  // left waiting when the file's page goes away.
+  // The routes leave after a timer: let them, before the test's trees come down (see test_setup.ts),
+  // so that no drawing is left waiting when the file's page goes away.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  cleanup();
 });
 
 describe('RouteStackView', () => {
